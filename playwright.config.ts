@@ -18,7 +18,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `PORT=${port} npx tsx tools/dev/serve.ts dist`,
+    command: `PORT=${port} npx tsx tools/dev/serve.ts ${process.env.E2E_DIST ?? 'dist'}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
   },
