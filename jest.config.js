@@ -1,7 +1,11 @@
 // Component tests (React, platform layers). Plain TypeScript modules are tested with Node's runner.
+const { existsSync } = require('node:fs');
+
+const folders = ['app', 'screens', 'components', 'storage', 'platform'];
+
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/screens', '<rootDir>/components', '<rootDir>/storage', '<rootDir>/platform'],
+  roots: folders.filter((dir) => existsSync(`${__dirname}/${dir}`)).map((dir) => `<rootDir>/${dir}`),
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
