@@ -8,4 +8,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// pure: the main entry extends expect, which setup files run before
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });
