@@ -17,7 +17,7 @@ test('positions, finger lists and entries read and write back unchanged', () => 
 
 test('malformed texts are refused', () => {
   for (const bad of ['x 0 2 2 1', 'x 0 2 2 1 0 0', 'x 0 2 2 1 o', 'x 0 02 2 1 0', 'x 0 2 2 1 26']) {
-    assert.throws(() => parsePositions(bad), undefined, bad);
+    assert.throws(() => parsePositions(bad), Error, bad);
   }
   assert.throws(() => parseFingerLists('0 5 2 - 1 0'));
   assert.throws(() => parseEntry('x 0 2 2 1 0'));
