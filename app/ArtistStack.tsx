@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import ArtistSongScreen from '../screens/ArtistSongScreen';
+import ChordsView from '../screens/ChordsView';
+import { screenOption } from '../screens/ChordsViewHeader';
+import MainTab from './MainTab';
+import type { RootStackParamList } from './routes';
+import { colors } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export default function ArtistStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerTintColor: colors.headerTint,
+        headerStyle: { backgroundColor: colors.theme },
+      }}
+    >
+      <Stack.Screen name="Chords Velquor" component={MainTab} />
+      <Stack.Screen name="Artist Song" component={ArtistSongScreen} options={({ route }) => ({ title: route.params.name })} />
+      <Stack.Screen name="Chords View" component={ChordsView} options={screenOption} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import ArtistsScreen from '../screens/ArtistsScreen';
+import FavScreen from '../screens/FavScreen';
+import SongsScreen from '../screens/SongsScreen';
+import { Fontello } from './icons';
+import type { MainTabParamList } from './routes';
+import { colors } from './theme';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const iconSize = 26;
+
+export default function MainTab() {
+  return (
+    // The stack's header above shows "Chords Velquor" whichever tab is selected.
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: { backgroundColor: colors.theme } }}>
+      <Tab.Screen
+        name="Artist"
+        component={ArtistsScreen}
+        options={{ tabBarIcon: ({ color }) => <Fontello name="artist" size={iconSize} color={color} /> }}
+      />
+      <Tab.Screen
+        name="Songs"
+        component={SongsScreen}
+        options={{
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="folder-music" size={iconSize} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Favorites"
+        component={FavScreen}
+        options={{ tabBarIcon: ({ color }) => <Ionicons name="heart" size={iconSize} color={color} /> }}
+      />
+    </Tab.Navigator>
+  );
+}

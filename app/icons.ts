@@ -1,0 +1,22 @@
+// Icon sets the app draws with. The list kit asks for its icons by set name; only the sets registered
+// here ship (metro.config.js leaves the kit's own imports of the other sets empty).
+import type { Icon } from '@expo/vector-icons/build/createIconSet';
+import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { registerCustomIconType } from '@rneui/themed';
+
+import fontelloConfig from '../assets/fontello/config.json';
+import fontelloFont from '../assets/fontello/font/fontello.ttf';
+
+export { fontelloFont };
+
+/** The app's own icon font: one glyph, "artist", a figure playing a guitar. */
+// The set draws with the family "fontello", which App loads from fontelloFont before anything is drawn.
+export const Fontello: Icon<'artist', 'fontello'> = createIconSetFromFontello(fontelloConfig, 'fontello', 'fontello.ttf');
+
+registerCustomIconType('ionicon', Ionicons);
+
+// The kit's controls take these in place of their default (unregistered) icon set.
+export const searchIcon = { type: 'ionicon', name: 'search' } as const;
+export const clearIcon = { type: 'ionicon', name: 'close-circle' } as const;
+export const chevronIcon = { type: 'ionicon', name: 'chevron-forward' } as const;
