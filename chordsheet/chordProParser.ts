@@ -32,10 +32,13 @@ export class ChordProParser {
     this.pair = null;
     let text = '';
     let at = 0;
+    // Once a closing mark is missing, no later opening mark of its kind can close either.
+    const unclosed = new Set<string>();
     while (at < line.length) {
       const open = line[at];
       const close = open === '[' ? ']' : open === '{' ? '}' : null;
-      const end = close ? line.indexOf(close, at + 1) : -1;
+      const end = close && !unclosed.has(close) ? line.indexOf(close, at + 1) : -1;
+      if (close && end < 0) unclosed.add(close);
       const inner = end > at ? line.slice(at + 1, end) : '';
       if (open === '[' && inner !== '') {
         this.lyrics(text);
