@@ -1,7 +1,10 @@
+import { basicVoicings } from './voicings/basic';
 import type { VoicingList, VoicingTable } from './voicingTypes';
 
-// Assembled from one data file per block, in key order.
-export const chordVoicings: VoicingTable = {};
+// One data file per block, in key order; each later block adds its import and one entry here.
+const blocks: readonly VoicingTable[] = [basicVoicings];
+
+export const chordVoicings: VoicingTable = Object.assign({}, ...blocks);
 
 /** Exact, case-sensitive look-up by own key: "constructor" or "__proto__" find nothing. */
 export function lookupVoicings(name: string): VoicingList | undefined {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { findVoicings, fingerFor } from './finder';
+import { findVoicings, fingerFor, fingerVariants } from './finder';
 import { formatFingerList, formatPositions, parsePositions } from './notation';
 import { fretSpan, lowestNote, lowestString, mod12, pitchClasses, soundedNotes } from './pitch';
 
@@ -54,5 +54,16 @@ test('fingerings: a barre on the lowest fret, and none beyond four fingers', () 
   for (const [text, fingers] of cases) {
     const f = fingerFor(parsePositions(text));
     assert.equal(f && formatFingerList(f), fingers, text);
+  }
+});
+
+test('finger variants keep one finger to a fret and never cross', () => {
+  const cases: [string, string[]][] = [
+    ['x 0 2 2 2 0', ['0 0 1 1 1 0', '0 0 1 2 3 0', '0 0 2 2 2 0', '0 0 2 3 4 0']],
+    ['x 2 4 4 4 2', ['0 1 2 3 4 1']],
+    ['x x 9 8 7 6', ['0 0 4 3 2 1']],
+  ];
+  for (const [text, expected] of cases) {
+    assert.deepEqual(fingerVariants(parsePositions(text)).map(formatFingerList), expected, text);
   }
 });

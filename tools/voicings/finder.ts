@@ -1,6 +1,6 @@
 // Finder of playable voicings, for voicings the facts leave open.
-//   findVoicings(options) -> Positions[] in a fixed order: lowest fret first, then more sounded
-//   strings first, then by the frets from the low string (x before 0 before 1 ...).
+//   findVoicings(options) -> Positions[] in a fixed order: lowest fret first, then highest fret, then
+//   more sounded strings first, then by the frets from the low string (x before 0 before 1 ...).
 // A voicing is returned when
 //   - every sounded note is a chord tone (tones: semitones above the root) and the required tones sound
 //     (default: the root and the bass),
@@ -13,6 +13,9 @@
 // fingerFor(positions): one plain fingering (a barre with finger 1 when the lowest stopped fret holds
 // several strings, the other strings in order of fret then string), or undefined when it needs more
 // than four fingers. "0" on muted and open strings.
+// fingerVariants(positions): fingerFor() first, then other plain fingerings of the same voicing (each
+// string its own finger; the whole hand one finger higher), each with four fingers at most, a finger on
+// one fret only and a higher finger never on a lower fret.
 import type { FingerList, Positions } from '../../data/voicingTypes';
 import { OPEN_STRINGS, mod12 } from './pitch';
 
@@ -59,9 +62,10 @@ export function fingerFor(positions: Positions | readonly string[]): FingerList 
 
 function compareVoicings(a: readonly string[], b: readonly string[]): number {
   const value = (p: string) => (p === 'x' ? -1 : Number(p));
-  const low = (v: readonly string[]) => Math.min(...v.filter((p) => p !== 'x').map(Number));
-  const sounded = (v: readonly string[]) => v.filter((p) => p !== 'x').length;
-  const d = low(a) - low(b) || sounded(b) - sounded(a);
+  const fretted = (v: readonly string[]) => v.filter((p) => p !== 'x').map(Number);
+  const low = (v: readonly string[]) => Math.min(...fretted(v));
+  const high = (v: readonly string[]) => Math.max(...fretted(v));
+  const d = low(a) - low(b) || high(a) - high(b) || fretted(b).length - fretted(a).length;
   if (d) return d;
   for (let i = 0; i < 6; i++) {
     const e = value(a[i]) - value(b[i]);
@@ -120,4 +124,32 @@ export function findVoicings(options: FindOptions): Positions[] {
   };
   walk(0, Infinity, -Infinity);
   return found.sort(compareVoicings);
+}
+
+export function fingerVariants(positions: Positions | readonly string[]): FingerList[] {
+  const plain = fingerFor(positions);
+  if (!plain) return [];
+  const stopped = positions
+    .map((p, string) => ({ string, fret: p === 'x' ? 0 : Number(p) }))
+    .filter((s) => s.fret > 0)
+    .sort((a, b) => a.fret - b.fret || a.string - b.string);
+  const variants: string[][] = [[...plain] as string[]];
+  if (stopped.length <= 4) {
+    const own: string[] = positions.map(() => '0');
+    stopped.forEach((s, i) => (own[s.string] = String(i + 1)));
+    variants.push(own);
+  }
+  for (const base of [...variants]) {
+    const top = Math.max(...base.map(Number));
+    if (top < 4) variants.push(base.map((f) => (f === '0' ? '0' : String(Number(f) + 1))));
+  }
+  const seen = new Set<string>();
+  return variants
+    .filter((v) => {
+      const key = v.join(' ');
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
+    .map((v) => v as unknown as FingerList);
 }
