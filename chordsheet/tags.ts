@@ -69,27 +69,6 @@ export class Tag {
     this.value = value;
   }
 
-  get name(): string {
-    return this._name.trim();
-  }
-
-  set name(name: string) {
-    this._name = translateTagNameAlias(name);
-    this._originalName = name;
-  }
-
-  get originalName(): string {
-    return this._originalName.trim();
-  }
-
-  get value(): string | null {
-    return this._value ? this._value.trim() : null;
-  }
-
-  set value(value: string | null) {
-    this._value = value;
-  }
-
   hasValue(): boolean {
     const value = this.value;
     return value !== null && value.length > 0;
@@ -109,6 +88,27 @@ export class Tag {
 
   toString(): string {
     return `Tag(name=${this.name}, value=${this.value})`;
+  }
+
+  get name(): string {
+    return this._name.trim();
+  }
+
+  set name(name: string) {
+    this._name = translateTagNameAlias(name);
+    this._originalName = name;
+  }
+
+  get originalName(): string {
+    return this._originalName.trim();
+  }
+
+  get value(): string | null {
+    return this._value ? this._value.trim() : null;
+  }
+
+  set value(value: string | null) {
+    this._value = value;
   }
 
   static parse(text: string): Tag | null {
