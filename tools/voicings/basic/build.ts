@@ -149,9 +149,15 @@ export function buildBasicBlock(): Map<string, VoicingEntry[]> {
       case 'sus2':
       case 'sus4':
       case 'm7':
-      case 'm6':
         list = swap(list, list.length - 1, list.length);
         break;
+      case 'm6': {
+        // In the order of "Gbm6", which is this list two frets lower.
+        list = shiftList(get('Gbm6'), 2);
+        const abPositions = new Set(ab.map((e) => text(e.positions)));
+        if (!list.every((e) => abPositions.has(text(e.positions)))) throw new Error('G#m6: not the Ab voicings');
+        break;
+      }
       case 'Maj7':
         list = [...ab.slice(0, 3), ...supply(key, ab, usedSupplies), ...ab.slice(3)];
         break;

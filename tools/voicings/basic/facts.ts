@@ -547,8 +547,9 @@ export const FIRST_VOICING_PLACES: Readonly<Record<string, readonly [string, str
  * corrected. [key, place in the list (from 1), as written, as stored]
  */
 export const MENDS: readonly (readonly [string, number, string, string])[] = [
-  // the lowest string sounds the minor seventh C instead of the root
-  ['Dadd9', 2, 'x x 10 11 10 12 [0 0 1 3 2 4 / 0 0 1 2 1 3]', 'x x 12 11 10 12 [0 0 3 2 1 4 / 0 0 4 2 1 3]'],
+  // the lowest string sounds the minor seventh C instead of the root; the root at fret 12 would
+  // repeat G1 of the list, so the D string sounds open
+  ['Dadd9', 2, 'x x 10 11 10 12 [0 0 1 3 2 4 / 0 0 1 2 1 3]', 'x x 0 11 10 12 [0 0 0 3 2 4 / 0 0 0 2 1 3]'],
   // the G string sounds F, the sixth, instead of the minor seventh G flat
   ['Ab9', 3, 'x 11 x 10 11 11 [0 2 0 1 3 4]', 'x 11 x 11 11 11 [0 2 0 1 3 4]'],
   // the D string sounds E, the minor seventh, instead of the root
