@@ -1,0 +1,122 @@
+// The chord view's HTML: one paragraph per line with each chord in a span just before the lyric under it,
+// tab blocks as columns, comments with bracketed chords, other tags as spans, and words that chords split
+// held together. Every text from the song is HTML-escaped, so a sheet can never add markup to the page.
+import { ChordLyricsPair, Tag, type Line, type Song } from '../chordsheet';
+
+const PARAGRAPH_START = '<p class="line';
+const ATTRIBUTE_END = '">';
+const PARAGRAPH_END = '</p>';
+const CHORD_START = '<span class="chord';
+const INLINE_CHORD_CLASS = ' chord-inline">';
+const SPAN_START = '<span class="';
+const SPAN_END = '</span>';
+const TAB_BLOCK_START = '<div class="tab';
+const COLUMN_START = '<div class="tab-line">';
+const BLOCK_END = '</div>';
+const WORD_START = '<span class="word">';
+
+// Word characters, then one or more chord spans each followed directly by word characters, all within
+// one line.
+const SPLIT_WORD = /\w+<span class="chord[^\n\r\u2028\u2029]*?<\/span>\w+(?:<span class="chord[^\n\r\u2028\u2029]*?<\/span>\w+)*/g;
+
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+}
+
+export class CustomHtmlDivFormatter {
+  chordSizeClass = '';
+  lineSizeClass = '';
+
+  format(song: Song, size = 14): string {
+    this.chordSizeClass = size === 14 ? '' : ` chord-size-${size}`;
+    this.lineSizeClass = size === 14 ? '' : ` line-size-${size}`;
+    let html = '';
+    let inTabs = false;
+    const { lines } = song;
+    lines.forEach((line, k) => {
+      if (inTabs) {
+        if (this.isEndOfTabs(line)) inTabs = false;
+      } else if (this.isStartOfTabs(line)) {
+        inTabs = true;
+        html += this.tabBlock(song, k);
+      } else {
+        html += this.paragraph(line, k === lines.length - 1);
+      }
+    });
+    return html.replace(SPLIT_WORD, (stretch) => WORD_START + stretch + SPAN_END);
+  }
+
+  isStartOfTabs(line: Line): boolean {
+    return line.items.some((item) => item instanceof Tag && item.name === 'sot');
+  }
+
+  isEndOfTabs(line: Line): boolean {
+    return line.items.some((item) => item instanceof Tag && item.name === 'eot');
+  }
+
+  getLyrics(line: Line): string {
+    return line.items.map((item) => (item instanceof ChordLyricsPair ? item.lyrics : '')).join('');
+  }
+
+  /** The rows of the tab block that starts at lines[index]: up to the next end tag or the song's end. */
+  getTabStringArray(song: Song, index: number): string[] {
+    const rows: string[] = [];
+    for (let k = index; k < song.lines.length; k++) {
+      const line = song.lines[k];
+      if (k > index && this.isEndOfTabs(line)) break;
+      const lyrics = this.getLyrics(line);
+      if (lyrics !== '') rows.push(lyrics);
+    }
+    return rows;
+  }
+
+  /** The columns of the rows: column j holds character j of every row, a blank where a row is shorter. */
+  transposeArray(rows: readonly string[]): string[] {
+    const width = rows.reduce((widest, row) => Math.max(widest, row.length), 0);
+    return Array.from({ length: width }, (_, j) => rows.map((row) => (j < row.length ? row[j] : ' ')).join(''));
+  }
+
+  private tabBlock(song: Song, index: number): string {
+    const columns = this.transposeArray(this.getTabStringArray(song, index));
+    const body = columns.map((column) => `${COLUMN_START}${escapeHtml(column)}${BLOCK_END}\n`).join('');
+    return `${TAB_BLOCK_START}${this.lineSizeClass}${ATTRIBUTE_END}${body}${BLOCK_END}\n`;
+  }
+
+  private paragraph(line: Line, isLast: boolean): string {
+    const items = line.items.map((item) => this.item(item)).join('');
+    return `${PARAGRAPH_START}${this.lineSizeClass}${ATTRIBUTE_END}${items}${PARAGRAPH_END}${isLast ? '' : '\n'}`;
+  }
+
+  private item(item: ChordLyricsPair | Tag): string {
+    if (item instanceof ChordLyricsPair) {
+      if (item.chords === '') return escapeHtml(item.lyrics);
+      const pad = item.lyrics.length > item.chords.length ? '' : ' '.repeat(item.chords.length - item.lyrics.length + 1);
+      return `${CHORD_START}${this.chordSizeClass}${ATTRIBUTE_END}${escapeHtml(item.chords)}${SPAN_END}${escapeHtml(item.lyrics)}${pad}`;
+    }
+    const { name, value } = item;
+    if (name === 'comment' && value) {
+      return `${SPAN_START}${escapeHtml(name)}${ATTRIBUTE_END}${this.inlineChords(value)}${SPAN_END}`;
+    }
+    if (name === 'x_source_website') {
+      return value === null ? '' : `${SPAN_START}${name}${ATTRIBUTE_END}Source website: ${escapeHtml(value)}${SPAN_END}`;
+    }
+    return value === null ? '' : `${SPAN_START}${escapeHtml(name)}${ATTRIBUTE_END}${escapeHtml(value)}${SPAN_END}`;
+  }
+
+  // Each "[" with at least one character and then a "]" behind it becomes an inline chord span.
+  private inlineChords(value: string): string {
+    let html = '';
+    let from = 0;
+    for (;;) {
+      const open = value.indexOf('[', from);
+      const close = open < 0 ? -1 : value.indexOf(']', open + 2);
+      if (close < 0) break;
+      const chord = value.slice(open + 1, close);
+      html += `${escapeHtml(value.slice(from, open))}${CHORD_START}${this.chordSizeClass}${INLINE_CHORD_CLASS}${escapeHtml(chord)}${SPAN_END}`;
+      from = close + 1;
+    }
+    return html + escapeHtml(value.slice(from));
+  }
+}
