@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import ArtistsScreen from '../screens/ArtistsScreen';
 import FavScreen from '../screens/FavScreen';
 import SongsScreen from '../screens/SongsScreen';
-import { Fontello } from './icons';
+import { Fontello, MusicFolderIcon } from './icons';
 import type { MainTabParamList } from './routes';
 import { colors } from './theme';
 
@@ -25,9 +24,7 @@ export default function MainTab() {
       <Tab.Screen
         name="Songs"
         component={SongsScreen}
-        options={{
-          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="folder-music" size={iconSize} color={color} />,
-        }}
+        options={{ tabBarIcon: ({ color }) => <MusicFolderIcon name="folder-music" size={iconSize} color={color} /> }}
       />
       <Tab.Screen
         name="Favorites"

@@ -1,6 +1,8 @@
 // Icon sets the app draws with. The list kit asks for its icons by set name; only the sets registered
 // here ship (metro.config.js leaves the kit's own imports of the other sets empty).
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
+import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { registerCustomIconType } from '@rneui/themed';
@@ -13,6 +15,12 @@ export { fontelloFont };
 /** The app's own icon font: one glyph, "artist", a figure playing a guitar. */
 // The set draws with the family "fontello", which App loads from fontelloFont before anything is drawn.
 export const Fontello: Icon<'artist', 'fontello'> = createIconSetFromFontello(fontelloConfig, 'fontello', 'fontello.ttf');
+
+/**
+ * The Songs tab's stock glyph from the MaterialCommunityIcons font. The set's full name table would
+ * weigh more in the bundle than the rest of the app's icons together, and its code points are stable.
+ */
+export const MusicFolderIcon = createIconSet({ 'folder-music': 0xf1359 }, 'material-community', materialCommunityFont);
 
 registerCustomIconType('ionicon', Ionicons);
 
