@@ -1,7 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import ChordChart from './ChordChart';
+
+type ReactTestInstance = RenderResult['UNSAFE_root'];
 
 interface Shape {
   type: string;
