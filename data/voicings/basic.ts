@@ -2695,7 +2695,7 @@ export const basicVoicings: VoicingTable = {
     { positions: ["9", "8", "9", "8", "9", "x"], fingerings: [["2", "1", "3", "1", "4", "0"]] },
   ],
   "Db11": [
-    { positions: ["x", "4", "x", "4", "4", "2"], fingerings: [["0", null, "0", null, null, null]] },
+    { positions: ["x", "4", "x", "4", "4", "4"], fingerings: [["0", null, "0", null, null, null]] },
     { positions: ["x", "4", "4", "4", "4", "4"], fingerings: [["0", "1", "1", "1", "1", "1"]] },
     { positions: ["9", "x", "9", "8", "7", "7"], fingerings: [[null, "0", null, null, null, null]] },
     { positions: ["x", "4", "3", "4", "2", "2"], fingerings: [["0", "3", "2", "4", "1", "1"]] },

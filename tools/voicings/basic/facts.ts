@@ -556,8 +556,9 @@ export const MENDS: readonly (readonly [string, number, string, string])[] = [
   ['Gbsus2', 3, '2 x 2 1 2 2 [- 0 - - - -]', '2 x 4 1 2 2 [- 0 - - - -]'],
   // the D and B strings sound C and A instead of the third B flat and the fifth D flat
   ['Gb7', 2, 'x 9 10 9 10 9 [0 - - - - -]', 'x 9 8 9 11 9 [0 - - - - -]'],
-  // the high E string sounds G, the raised eleventh, instead of the eleventh G flat
-  ['Db11', 1, 'x 4 x 4 4 3 [0 - 0 - - -]', 'x 4 x 4 4 2 [0 - 0 - - -]'],
+  // the high E string sounds G, the raised eleventh, instead of the fifth A flat (moved up the
+  // neck like the written voicing)
+  ['Db11', 1, 'x 4 x 4 4 3 [0 - 0 - - -]', 'x 4 x 4 4 4 [0 - 0 - - -]'],
   // the B string sounds B, the minor seventh, instead of the fifth G sharp
   ['C#', 4, 'x x 11 13 12 13 [0 0 - - - -]', 'x x 11 13 9 13 [0 0 - - - -]'],
 ];
