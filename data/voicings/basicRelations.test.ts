@@ -145,3 +145,22 @@ test('own lists equal to another root\u2019s list moved by a fixed number of fre
   ];
   for (const [key, other, by] of cases) assert.deepEqual(showList(list(key)), shifted(other, by), `${key} = ${other} ${by}`);
 });
+
+test('own lists equal to another root\u2019s list moved voicing by voicing into the window', () => {
+  // Each voicing moved by the distance of the roots, then by 12 frets until its lowest fret lies in 1..12.
+  const windowed = (key: string, by: number) =>
+    list(key).map((e) => {
+      const moved = e.positions.map((f) => (f === 'x' ? f : Number(f) + by));
+      const numbers = moved.filter((f): f is number => f !== 'x');
+      let shift = 0;
+      while (Math.min(...numbers) + shift < 1) shift += 12;
+      while (Math.min(...numbers) + shift > 12) shift -= 12;
+      return `${moved.map((f) => (f === 'x' ? f : String(f + shift))).join(' ')} [${e.fingerings.map((f) => f.map((x) => x ?? '-').join(' ')).join(' / ')}]`;
+    });
+  const cases: [string, string, number][] = [
+    ['Gm', 'Fm', 2], ['Gbm', 'Fm', 1], ['Ab7sus4', 'G7sus4', 1], ['Gb7sus4', 'G7sus4', -1], ['F#7sus4', 'G7sus4', -1],
+    ['G#7sus4', 'G7sus4', 1], ['Gm9', 'Dm9', 5], ['Dbm9', 'Dm9', -1], ['Dbm9', 'Gm9', 6], ['Db7', 'Bb7', 3], ['Eb5', 'Db5', 2],
+    ['A#7', 'Db7', -3], ['C#5', 'D#5', -2], ['C#11', 'D#11', -2], ['D#5', 'C#5', 2],
+  ];
+  for (const [key, other, by] of cases) assert.deepEqual(showList(list(key)), windowed(other, by), `${key} from ${other}`);
+});
