@@ -164,3 +164,17 @@ test('own lists equal to another root\u2019s list moved voicing by voicing into 
   ];
   for (const [key, other, by] of cases) assert.deepEqual(showList(list(key)), windowed(other, by), `${key} from ${other}`);
 });
+
+test('first voicings of the sharp roots beside their twins and beside each other', () => {
+  const differ = (a: string, b: string, suffixes = SUFFIXES) => suffixes.filter((s) => list(a + s)[0].positions.join() !== list(b + s)[0].positions.join());
+  assert.deepEqual(differ('A#', 'Bb'), ['m7b5', '\u00b07', 'add9']);
+  assert.deepEqual(differ('C#', 'Db'), ['11', 'm9']);
+  assert.deepEqual(differ('D#', 'Eb'), []);
+  assert.deepEqual(differ('B#', 'C'), ['', 'sus2', 'sus4', '7', 'Maj7', 'm7b5', 'mMaj7', 'add9', 'madd9', '9', '9sus4', 'Maj7#11']);
+  const shared = new Map<string, string[]>();
+  for (const key of keys.slice(588, 724)) {
+    const first = list(key)[0].positions.join(' ');
+    shared.set(first, [...(shared.get(first) ?? []), key]);
+  }
+  assert.deepEqual([...shared.values()].filter((k) => k.length > 1), [['A#11', 'A#9sus4'], ['C#sus2', 'C#add9'], ['C#11', 'C#9sus4']]);
+});
