@@ -24,7 +24,8 @@ export const MusicFolderIcon = createIconSet({ 'folder-music': 0xf1359 }, 'mater
 
 registerCustomIconType('ionicon', Ionicons);
 
-// The kit's controls take these in place of their default (unregistered) icon set.
-export const searchIcon = { type: 'ionicon', name: 'search' } as const;
+// The kit's controls take these in place of their default (unregistered) icon set. The search glass and
+// the chevron only decorate, so assistive tools skip them.
+export const searchIcon = { type: 'ionicon', name: 'search', 'aria-hidden': true } as const;
 export const clearIcon = { type: 'ionicon', name: 'close-circle' } as const;
-export const chevronIcon = { type: 'ionicon', name: 'chevron-forward' } as const;
+export const chevronIcon = { type: 'ionicon', name: 'chevron-forward', 'aria-hidden': true } as const;
