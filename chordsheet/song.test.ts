@@ -170,6 +170,21 @@ describe('metadata', () => {
     assert.deepEqual([...song.metaData.keys()], ['year']);
   });
 
+  test('assigning metadata replaces what was read before, also with an empty map', () => {
+    const cases: [Record<string, string>, string | null][] = [
+      [{}, null],
+      [{ title: 'B' }, 'B'],
+      [{ year: '2001' }, null],
+    ];
+    for (const [assigned, title] of cases) {
+      const song = new Song({ title: 'A' });
+      assert.equal(song.title, 'A');
+      song.assignMetaData(assigned);
+      assert.equal(song.title, title, JSON.stringify(assigned));
+      assert.deepEqual([...song.metaData.keys()], Object.keys(assigned));
+    }
+  });
+
   test('the view is kept until the next change', () => {
     const song = new Song({ title: 'A' });
     const view = song.metaData;

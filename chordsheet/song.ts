@@ -64,6 +64,8 @@ export class Song {
 
   assignMetaData(metaData: Readonly<Record<string, MetaDataValue>>): void {
     this.rawMetaData = new Map();
+    // The view of the replaced map goes with it, also when no new entry follows.
+    this.optimizedMetaData = null;
     for (const [name, value] of Object.entries(metaData)) this.setMetaData(name, value);
   }
 
