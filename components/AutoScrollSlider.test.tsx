@@ -1,6 +1,11 @@
+import { Slider, type SliderProps } from '@rneui/themed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import AutoScrollSlider from './AutoScrollSlider';
+
+// The kit's slider, as a test instance.
+const slider = () => screen.UNSAFE_getByType(Slider as ComponentType<SliderProps>);
 
 async function setUp(show = true) {
   const onValueChange = jest.fn();
@@ -8,8 +13,8 @@ async function setUp(show = true) {
   const view = render(<AutoScrollSlider show={show} onValueChange={onValueChange} onClose={onClose} />);
   // the icon font settles after the first drawing
   await act(async () => undefined);
-  const slide = (value: number) => fireEvent(screen.getByTestId('auto-scroll-speed'), 'valueChange', value);
-  const sliderValue = () => screen.UNSAFE_getByProps({ testID: 'auto-scroll-speed', minimumValue: 0 }).props.value;
+  const slide = (value: number) => fireEvent(slider(), 'valueChange', value);
+  const sliderValue = () => slider().props.value;
   const rerender = async (next: boolean) => {
     view.rerender(<AutoScrollSlider show={next} onValueChange={onValueChange} onClose={onClose} />);
     await act(async () => undefined);

@@ -53,7 +53,6 @@ export default function AutoScrollSlider({ show, onValueChange, onClose }: AutoS
         onValueChange={onSliderValueChange}
         minimumTrackTintColor={colors.theme}
         thumbTintColor={colors.theme}
-        testID="auto-scroll-speed"
       />
       <TouchableIcon name="close" color={colors.scrollBarIcon} size={30} onPress={onClose} />
     </View>
