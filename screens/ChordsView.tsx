@@ -1,15 +1,135 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { activateKeepAwakeAsync } from 'expo-keep-awake';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import { ChordSheetParser, type Song } from '../chordsheet';
+import type { ChordSymbol } from '../chords/chordSymbol';
+import { findTappedChord, nextOffset, scanForChordsUsed, transposedSong } from '../chords/sheetChords';
+import AutoScrollSlider from '../components/AutoScrollSlider';
+import ChordTab from '../components/ChordTab';
+import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
+import SongRender from '../components/SongRender';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chords View'>;
 
-// Placeholder until the sheet page lands: shows the song's title.
+/** A record of the sheet table: the view reads the song's id and its sheet text. */
+export interface SheetRecord {
+  id: number;
+  chords: string;
+}
+
+/** The sheet table the view looks songs up in. */
+export const SheetTable = createContext<readonly SheetRecord[]>([]);
+
+const FONT_SIZE = 14;
+const format = (song: Song) => new CustomHtmlDivFormatter().format(song, FONT_SIZE);
+const offsetText = (offset: number) => `< ${offset} >`;
+
+/** A song's chord sheet: transposable, with the chord panel and auto-scroll. Keeps the screen awake. */
 export default function ChordsView({ route }: Props) {
+  const songId = route.params.song.id;
+  const sheets = useContext(SheetTable);
+
+  const [parsedSong, setParsedSong] = useState<Song | null>(null);
+  const [transposeOffset, setTransposeOffset] = useState(0);
+  const [allChords, setAllChords] = useState<ChordSymbol[]>([]);
+  const [chordProContent, setChordProContent] = useState('');
+  const [selectedChord, setSelectedChord] = useState<ChordSymbol | null>(null);
+  const [show, setShow] = useState(false);
+  const [showTransposeBar, setShowTransposeBar] = useState(false);
+  const [scrollSpeed, setScrollSpeed] = useState(0);
+
+  useEffect(() => {
+    // A song the table lacks opens empty and stays so.
+    const sheet = sheets.find((record) => record.id === songId);
+    if (sheet) {
+      const song = new ChordSheetParser().parse(sheet.chords);
+      setAllChords(scanForChordsUsed(song));
+      setChordProContent(format(song));
+      setParsedSong(song);
+    }
+    // Never switched off again: the screen stays awake for the rest of the run.
+    activateKeepAwakeAsync().catch(() => undefined);
+  }, [songId, sheets]);
+
+  // Always from the sheet as written, by the whole offset.
+  const transpose = (direction: 'up' | 'down') => {
+    if (!parsedSong) return;
+    const offset = nextOffset(transposeOffset, direction);
+    const moved = transposedSong(parsedSong, offset);
+    setTransposeOffset(offset);
+    setChordProContent(format(moved));
+    setAllChords(scanForChordsUsed(moved));
+  };
+
+  const onClickChord = (chords: readonly ChordSymbol[], text: string) => setSelectedChord(findTappedChord(chords, text));
+
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>{route.params.song.title}</Text>
+    <View style={styles.container}>
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={() => setShow(!show)} accessibilityRole="button">
+          <Text style={styles.topBottoms}>{show ? 'Hide Auto Scroll' : 'Auto Scroll'}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => setShowTransposeBar(!showTransposeBar)} accessibilityRole="button">
+          <Text style={styles.topBottoms}>
+            Transpose {transposeOffset !== 0 ? <Text style={styles.offset}>{offsetText(transposeOffset)}</Text> : null}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      {showTransposeBar ? (
+        <View style={styles.bar} testID="transpose-bar">
+          <View style={styles.group}>
+            <Text style={styles.transposeLabel}>Transpose: </Text>
+            <Text style={[styles.offset, styles.barOffset]}>{offsetText(transposeOffset)}</Text>
+            <TouchableOpacity onPress={() => transpose('down')} style={styles.downButton} accessibilityRole="button">
+              <Text style={[styles.topBottoms, styles.button]}>-1</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => transpose('up')} accessibilityRole="button">
+              <Text style={[styles.topBottoms, styles.button]}>+1</Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity onPress={() => setShowTransposeBar(false)} accessibilityRole="button">
+            <Text style={styles.topBottoms}>Close</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <SongRender
+        chordProContent={chordProContent}
+        scrollSpeed={scrollSpeed}
+        onPressChord={(text) => onClickChord(allChords, text)}
+        onPressArtist={() => undefined}
+      />
+      <AutoScrollSlider show={show} onValueChange={setScrollSpeed} onClose={() => setShow(false)} />
+      <ChordTab selectedChord={selectedChord} allChords={allChords} onPressClose={() => setSelectedChord(null)} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  topBottoms: { paddingVertical: 10, color: colors.accent, fontWeight: 'bold' },
+  offset: { color: colors.transposeOffset },
+  transposeLabel: { fontWeight: 'bold', paddingVertical: 10 },
+  barOffset: { paddingVertical: 10 },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    backgroundColor: colors.accent,
+    borderRadius: 5,
+    color: 'white',
+    overflow: 'hidden',
+  },
+  downButton: { marginHorizontal: 10 },
+});
