@@ -68,7 +68,9 @@ export function WebView({ ref, source, injectedJavaScript, onMessage, startInLoa
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe ref={frame} srcDoc={bootstrap + source.html} sandbox="allow-scripts" style={frameStyle} onLoad={onLoad} title="Chord sheet" />
+      {/* A new frame per page text: Chromium did not always load a changed srcdoc into a frame that had
+          just been created, and a new text is to be a new document anyway. */}
+      <iframe key={source.html} ref={frame} srcDoc={bootstrap + source.html} sandbox="allow-scripts" style={frameStyle} onLoad={onLoad} title="Chord sheet" />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.theme} /> : null}
     </View>
   );
