@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { CHORD_WORD_USES, FURTHER_CHORD_NAMES, NON_KEY_CHORD_WORDS } from '../../tools/catalogue/facts';
+import { lookupVoicings } from '../chordVoicings';
+import { songSheets } from '../songSheets';
+import { chordWords, median, walk } from './catalogueTestHelpers';
+
+const EARLY = 348;
+const ROOTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'Ab', 'Bb', 'Cb', 'Db', 'Eb', 'Fb', 'Gb', 'A#', 'B#', 'C#', 'D#', 'E#', 'F#', 'G#'];
+const SUFFIXES = [
+  '', 'm', '5', 'sus2', 'sus4', '+', '°', '7', '7sus4', 'm7', 'Maj7', 'm7b5', '°7', '+7', 'mMaj7', 'add9', 'madd9',
+  '6', 'm6', 'mb6', '9', '11', '13', '9sus4', '13sus4', 'm9', 'm11', 'm13', 'mMaj9', 'Maj9', 'Maj13', '+9',
+  'Maj7#11', '9b5', '7b9', '7#9', '7b5#9', '7#11', '7b5', 'm9b5', '+7b9', '+7#9',
+];
+const BASIC = new Set(ROOTS.flatMap((r) => SUFFIXES.map((s) => r + s)));
+
+/** Chord words of each sheet: the words of the lines the parser reads as chord lines. */
+const words = songSheets.map((s) => walk(s.chords).filter((l) => l.kind === 'chord').flatMap((l) => chordWords(l.line)));
+const early = words.slice(0, EARLY);
+
+describe('chord words of the first 348 sheets', () => {
+  test('the 100 words with their uses', () => {
+    const uses = new Map<string, number>();
+    for (const w of early.flat()) uses.set(w, (uses.get(w) ?? 0) + 1);
+    assert.deepEqual(Object.fromEntries([...uses].sort()), Object.fromEntries(Object.entries(CHORD_WORD_USES).sort()));
+    assert.equal(early.flat().length, 17279);
+  });
+
+  test('distinct words a sheet', () => {
+    const distinct = early.map((w) => new Set(w).size).filter((n) => n > 0);
+    assert.equal(distinct.length, 346);
+    assert.deepEqual([Math.min(...distinct), Math.max(...distinct)], [2, 21]);
+    assert.equal(median(distinct), 4);
+  });
+
+  test('roots: plain, sharp and flat, and the three roots never used', () => {
+    const names = early.flat().filter((w) => !NON_KEY_CHORD_WORDS.includes(w) || w === 'E/G#m');
+    const root = (w: string): string => /^[A-G][#b]?/.exec(w)?.[0] ?? '';
+    assert.equal(names.length, 17275);
+    assert.equal(names.filter((w) => root(w).length === 1).length, 15157);
+    assert.equal(names.filter((w) => root(w).endsWith('#')).length, 1566);
+    assert.equal(names.filter((w) => root(w).endsWith('b')).length, 552);
+    const roots = new Set(names.map(root));
+    assert.equal(roots.size, 18);
+    for (const r of ['Cb', 'Fb', 'B#']) assert.ok(!roots.has(r));
+  });
+
+  test('sheets by the kind of names they use', () => {
+    const withChords = early.filter((w) => w.length > 0);
+    const kind = (w: readonly string[]): string =>
+      w.some((x) => NON_KEY_CHORD_WORDS.includes(x)) ? 'no key' : w.some((x) => FURTHER_CHORD_NAMES.includes(x)) ? 'further' : 'basic';
+    const kinds = withChords.map(kind);
+    assert.deepEqual([kinds.filter((k) => k === 'basic').length, kinds.filter((k) => k === 'further').length, kinds.filter((k) => k === 'no key').length], [337, 6, 3]);
+    const noKey = withChords.filter((w) => kind(w) === 'no key').map((w) => w.filter((x) => NON_KEY_CHORD_WORDS.includes(x)).sort());
+    assert.deepEqual(noKey.map((w) => [...new Set(w)].join(' ')).sort(), ['2 x', 'Chorus Chorus:', 'E/G#m']);
+    for (const w of withChords.filter((x) => kind(x) !== 'basic')) assert.ok(w.some((x) => BASIC.has(x)), 'basic names as well');
+  });
+});
+
+describe('chord words of every sheet', () => {
+  test('each is a key of the voicing table in its written form, but the named non-keys', () => {
+    const found = new Set<string>();
+    words.forEach((list, i) => {
+      for (const w of list) {
+        if (NON_KEY_CHORD_WORDS.includes(w)) {
+          assert.ok(i < EARLY, `${w} only in the first sheets`);
+          continue;
+        }
+        found.add(w);
+        if (FURTHER_CHORD_NAMES.includes(w)) continue;
+        assert.ok(BASIC.has(w), `${w} is a basic name`);
+        assert.ok(lookupVoicings(w), `${w} has voicings`);
+      }
+    });
+    for (const w of FURTHER_CHORD_NAMES) assert.ok(found.has(w));
+  });
+
+  test('letter case counts: both written forms of a chord stay apart', () => {
+    const all = new Set(words.flat());
+    for (const w of ['FMaj7', 'Dmaj7', 'Bbmaj7', 'Csus', 'Csus4', 'Bb', 'A#']) assert.ok(all.has(w), w);
+    for (const w of ['Fmaj7', 'FMAJ7', 'DMaj7', 'am', 'c']) assert.ok(!all.has(w), w);
+  });
+
+  test('later sheets draw on the same vocabulary', () => {
+    const vocabulary = new Set(Object.keys(CHORD_WORD_USES));
+    for (const w of words.slice(EARLY).flat()) assert.ok(vocabulary.has(w) && !NON_KEY_CHORD_WORDS.includes(w), w);
+    assert.ok(words.slice(EARLY).every((w) => w.length > 0));
+  });
+});
