@@ -4,7 +4,7 @@ import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
 import type { RootStackParamList } from '../app/routes';
 import type { WebViewProps } from '../platform/webViewTypes';
-import ChordsView, { SheetTable, type SheetRecord } from './ChordsView';
+import ChordsView from './ChordsView';
 
 jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -22,10 +22,13 @@ jest.mock('../platform/WebView', () => ({
 }));
 
 // "Am" stands with blanks behind it and once more written plainly; "x" and "2" are a repeat mark.
-const SHEETS: SheetRecord[] = [
-  { id: 7, chords: 'Am      C   G\r\nla la la la la la\r\n\r\nAm  G#m  x 2\r\nle le le le le\r\n' },
-  { id: 8, chords: 'only words here\r\nand more\r\n' },
-];
+jest.mock('../data/catalogueLookup', () => {
+  const sheets = [
+    { id: 7, chords: 'Am      C   G\r\nla la la la la la\r\n\r\nAm  G#m  x 2\r\nle le le le le\r\n' },
+    { id: 8, chords: 'only words here\r\nand more\r\n' },
+  ];
+  return { findSheet: (id: number) => sheets.find((sheet) => sheet.id === id) };
+});
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chords View'>;
 
@@ -34,11 +37,7 @@ async function open(id: number) {
     route: { key: 'view', name: 'Chords View', params: { song: { id, title: 'Song' }, isFav: false } },
     navigation: {},
   } as unknown as Props;
-  render(
-    <SheetTable.Provider value={SHEETS}>
-      <ChordsView {...props} />
-    </SheetTable.Provider>,
-  );
+  render(<ChordsView {...props} />);
   await act(async () => undefined);
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -12,17 +12,9 @@ import AutoScrollSlider from '../components/AutoScrollSlider';
 import ChordTab from '../components/ChordTab';
 import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
 import SongRender from '../components/SongRender';
+import { findSheet } from '../data/catalogueLookup';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chords View'>;
-
-/** A record of the sheet table: the view reads the song's id and its sheet text. */
-export interface SheetRecord {
-  id: number;
-  chords: string;
-}
-
-/** The sheet table the view looks songs up in. */
-export const SheetTable = createContext<readonly SheetRecord[]>([]);
 
 const FONT_SIZE = 14;
 const format = (song: Song) => new CustomHtmlDivFormatter().format(song, FONT_SIZE);
@@ -31,7 +23,6 @@ const offsetText = (offset: number) => `< ${offset} >`;
 /** A song's chord sheet: transposable, with the chord panel and auto-scroll. Keeps the screen awake. */
 export default function ChordsView({ route }: Props) {
   const songId = route.params.song.id;
-  const sheets = useContext(SheetTable);
 
   const [parsedSong, setParsedSong] = useState<Song | null>(null);
   const [transposeOffset, setTransposeOffset] = useState(0);
@@ -44,7 +35,7 @@ export default function ChordsView({ route }: Props) {
 
   useEffect(() => {
     // A song the table lacks opens empty and stays so.
-    const sheet = sheets.find((record) => record.id === songId);
+    const sheet = findSheet(songId);
     if (sheet) {
       const song = new ChordSheetParser().parse(sheet.chords);
       setAllChords(scanForChordsUsed(song));
@@ -53,7 +44,7 @@ export default function ChordsView({ route }: Props) {
     }
     // Never switched off again: the screen stays awake for the rest of the run.
     activateKeepAwakeAsync().catch(() => undefined);
-  }, [songId, sheets]);
+  }, [songId]);
 
   // Always from the sheet as written, by the whole offset.
   const transpose = (direction: 'up' | 'down') => {
