@@ -53,6 +53,7 @@ function addDegree(t: Tones, degree: string, mark: number | 'M'): void {
     if (raised || mark === -1) {
       t.set(raised ? 8 : 6, 'required');
       t.relax(7);
+      if (!raised && !t.minor && !t.diminished) t.relax(4);
     }
     return;
   }
@@ -67,8 +68,8 @@ function addDegree(t: Tones, degree: string, mark: number | 'M'): void {
   }
   if (interval === 6) t.relax(7);
   t.set(interval, 'required');
-  // An added second or fourth may stand in for the major third, as in sus chords.
-  if ((interval === 2 || interval === 5) && !t.minor && !t.diminished) t.relax(4);
+  // An added second, fourth or raised eleventh may stand in for the major third, as in sus chords.
+  if ((interval === 2 || interval === 5 || interval === 6) && !t.minor && !t.diminished) t.relax(4);
 }
 
 function suspend(t: Tones): void {
@@ -76,11 +77,14 @@ function suspend(t: Tones): void {
   if (!t.minor) t.relax(4);
 }
 
-/** Names whose meaning the chart defines apart from the general reading of their pieces. */
+/** Suffixes whose meaning the chart defines apart from the general reading of their pieces: tones, optional. */
 const SPECIAL: Readonly<Record<string, readonly [number[], number[]]>> = {
   // Minor seventh over "/5" and the minor with "(11+)" name the half-diminished seventh.
   'm7/5': [[0, 3, 6, 10], []],
   'm(11+)': [[0, 3, 6, 10], []],
+  // Over these basses the chart adds the fourth.
+  'm(b5)/C': [[0, 3, 5, 6, 7], [7]],
+  'm(b9)/G': [[0, 1, 3, 5, 7, 10], [7]],
 };
 
 const MARK_BEFORE = /^([#b+])?(13|11|2|4|5|6|7|9)([+\-bBMm])?/;
@@ -118,8 +122,8 @@ function readPieces(t: Tones, text: string, inGroup: boolean): boolean {
         suspend(t);
         addDegree(t, '6', 0);
       } else if (deg === undefined) {
-        // "sus" with a degree after it ("Asus/9", "Asus(13)") suspends; alone it names the major triad.
-        if (inGroup || /^\/?[(#b+]?\d/.test(s.slice(all.length))) suspend(t);
+        // "sus" alone names the major triad; in a group, before more pieces or after "m" it suspends.
+        if (inGroup || t.minor || s.length > all.length) suspend(t);
       } else return false;
       s = s.slice(all.length);
       continue;
@@ -150,6 +154,7 @@ export function readChordChart(name: string): ChartChord | undefined {
   const root = notePitch(head[1]);
   if (root === undefined) return undefined;
   let rest = head[2];
+  const special = SPECIAL[rest];
   let bass: number | null = null;
   const slashBass = /\/\(?([A-G][#b]?)\)?$/.exec(rest);
   const groupBass = /\(([A-G][#b]?)\)$/.exec(rest);
@@ -159,8 +164,8 @@ export function readChordChart(name: string): ChartChord | undefined {
     rest = rest.slice(0, rest.length - found[0].length);
   }
   if (rest.endsWith('/')) rest = rest.slice(0, -1);
-  const special = SPECIAL[rest];
-  if (special) return finish(name, root, bass, special[0], special[1]);
+  const named = special ?? SPECIAL[rest];
+  if (named) return finish(name, root, bass, named[0], named[1]);
 
   const t = new Tones();
   const quality = /^(-$|mmaj|maj|min|m(?!aj)|dim|°)?/.exec(rest)?.[0] ?? '';
@@ -168,7 +173,7 @@ export function readChordChart(name: string): ChartChord | undefined {
   if (quality === 'dim' || quality === '°') {
     t.diminished = true;
     for (const i of [0, 3, 6, 9]) t.set(i, 'required');
-    if (rest.startsWith('7')) rest = rest.slice(1);
+    if (/^7(?![M+])/.test(rest)) rest = rest.slice(1);
   } else {
     t.minor = quality === '-' || quality === 'm' || quality === 'min' || quality === 'mmaj';
     t.set(0, 'required');
