@@ -1,7 +1,7 @@
 // A small catalogue of the built-in form, for component tests: jest.mock('../app/catalogueSource', ...).
-import type { ArtistRecord, SongIndexRecord } from './catalogueSource';
+import type { ArtistRecord, SongIndexRecord } from '../data/catalogueTypes';
 
-export type { ArtistRecord, SongIndexRecord, SongReference } from './catalogueSource';
+
 
 export const artists: readonly ArtistRecord[] = [
   {

@@ -1,33 +1,13 @@
-// The one place the screens take the built-in catalogue from. Until the catalogue tables are in data/,
-// the lists are empty.
+// The one place the screens take the built-in catalogue from.
 import type { ImageSourcePropType } from 'react-native';
 
-export interface SongReference {
-  id: number;
-  title: string;
-  url: string;
-}
+import { portraits } from '../data/portraits';
 
-export interface ArtistRecord {
-  id: number;
-  name: string;
-  photoUrl: string;
-  songs: SongReference[];
-}
+export type { ArtistRecord, SongIndexRecord, SongReference } from '../data/catalogueTypes';
+export { artists } from '../data/artists';
+export { songIndex } from '../data/songIndex';
 
-export interface SongIndexRecord {
-  id: number;
-  title: string;
-  url: string;
-  artistId: number;
-  artistName: string;
-  artistPhotoUrl: string;
-}
-
-export const artists: readonly ArtistRecord[] = [];
-export const songIndex: readonly SongIndexRecord[] = [];
-const portraits: Readonly<Record<number, ImageSourcePropType>> = {};
-
+/** The portrait that ships for an artist; none for a stored record without an artist id. */
 export function portraitOf(artistId: number | undefined): ImageSourcePropType | undefined {
   return artistId === undefined ? undefined : portraits[artistId];
 }

@@ -5,7 +5,7 @@ import { type ArtistRecord, artists } from '../app/catalogueSource';
 import type { RootStackParamList, TabScreenProps } from '../app/routes';
 import ArtistListComponent from '../components/ArtistListComponent';
 import ListSearchBar from '../components/ListSearchBar';
-import { filterByText } from './searchFilter';
+import { filterByText, listWindow } from './searchFilter';
 
 const keyOf = (artist: ArtistRecord) => String(artist.id);
 const nameOf = (artist: ArtistRecord) => artist.name;
@@ -26,7 +26,13 @@ export default function ArtistsScreen({ navigation }: TabScreenProps<'Artist'>) 
   return (
     <View style={styles.screen}>
       <ListSearchBar placeholder="Artist Name" value={search} onChangeText={setSearch} />
-      <FlatList data={shown} keyExtractor={keyOf} renderItem={renderItem} keyboardShouldPersistTaps="handled" />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        windowSize={listWindow}
+      />
     </View>
   );
 }

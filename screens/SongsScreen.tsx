@@ -6,7 +6,7 @@ import type { TabScreenProps } from '../app/routes';
 import ListSearchBar from '../components/ListSearchBar';
 import SongListComponent from '../components/SongListComponent';
 import { chordsViewParams } from './openSong';
-import { filterByText } from './searchFilter';
+import { filterByText, listWindow } from './searchFilter';
 
 const keyOf = (song: SongIndexRecord) => String(song.id);
 const titleOf = (song: SongIndexRecord) => song.title;
@@ -27,7 +27,13 @@ export default function SongsScreen({ navigation }: TabScreenProps<'Songs'>) {
   return (
     <View style={styles.screen}>
       <ListSearchBar placeholder="Song Name" value={search} onChangeText={setSearch} />
-      <FlatList data={shown} keyExtractor={keyOf} renderItem={renderItem} keyboardShouldPersistTaps="handled" />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        windowSize={listWindow}
+      />
     </View>
   );
 }

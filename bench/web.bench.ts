@@ -1,0 +1,145 @@
+// The web build in headless Chromium: bundle size, time to the artist list, time to filter the song
+// list on one keystroke, and the start time against the same framework with a root that draws a text.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { kib, median, report, sizes } from './format';
+
+const root = join(__dirname, '..');
+const runs = 7;
+
+function exportWeb(outDir: string, bare: boolean): void {
+  const env = { ...process.env, CHORDS_BARE_ROOT: bare ? '1' : '' };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`web export failed:\n${build.stderr}`);
+}
+
+function bundleOf(dir: string): Buffer {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  return Buffer.concat(readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(jsDir, f))));
+}
+
+async function serve(dir: string, port: number): Promise<() => void> {
+  const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'tools', 'dev', 'serve.ts'), dir], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((ready, failed) => {
+    server.stdout.once('data', () => ready());
+    server.once('exit', (code) => failed(new Error(`server exited with ${code}`)));
+  });
+  return () => server.kill();
+}
+
+/** Milliseconds from navigation start until the selector is in the page, in a fresh context each run. */
+async function startTimes(browser: Browser, url: string, selector: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (sel) => (document.querySelector(sel) ? performance.now() : null),
+      selector,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    times.push((await handle.jsonValue()) as number);
+    await context.close();
+  }
+  return times;
+}
+
+/**
+ * One keystroke in the song search, typed straight into the page: milliseconds until the list's new rows
+ * are in the document, and until the frame after that (which the browser paints).
+ */
+async function filterTimes(browser: Browser, url: string): Promise<{ commit: number[]; frame: number[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Songs', { exact: true }).click();
+  const search = page.getByPlaceholder('Song Name');
+  await search.waitFor();
+  await page.locator('[data-testid^="song-"]').first().waitFor();
+  const commit: number[] = [];
+  const frame: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    for (const text of ['e', '']) {
+      const times = await search.evaluate(
+        (input: HTMLInputElement, value) =>
+          new Promise<[number, number]>((done) => {
+            const start = performance.now();
+            const observer = new MutationObserver(() => {
+              observer.disconnect();
+              const committed = performance.now() - start;
+              requestAnimationFrame(() => done([committed, performance.now() - start]));
+            });
+            observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+            const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+            setValue?.call(input, value);
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+          }),
+        text,
+      );
+      // time the narrowing keystroke; the clearing one only resets the list
+      if (text !== '') {
+        commit.push(times[0]);
+        frame.push(times[1]);
+      }
+    }
+  }
+  await context.close();
+  return { commit, frame };
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'chords-web-bench-'));
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  const stops: (() => void)[] = [];
+  let browser: Browser | undefined;
+  try {
+    exportWeb(bareDir, true);
+    exportWeb(appDir, false);
+
+    const app = sizes(bundleOf(appDir));
+    const bare = sizes(bundleOf(bareDir));
+    report('web bundle, raw', kib(app.raw));
+    report('web bundle, gzipped', kib(app.gzip));
+    report('bare framework bundle, raw / gzipped', `${kib(bare.raw)} / ${kib(bare.gzip)}`);
+
+    const appPort = 8190 + Math.floor(Math.random() * 400);
+    stops.push(await serve(appDir, appPort));
+    stops.push(await serve(bareDir, appPort + 1));
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+    const appStart = median(await startTimes(browser, `http://localhost:${appPort}/`, '[data-testid^="artist-"]'));
+    const bareStart = median(await startTimes(browser, `http://localhost:${appPort + 1}/`, '[data-testid="bare"]'));
+    report(`load to artist list drawn (median of ${runs})`, `${appStart.toFixed(0)} ms`);
+    report(`load to a bare text drawn (median of ${runs})`, `${bareStart.toFixed(0)} ms`);
+    report('start time, app / bare framework', `${(appStart / bareStart).toFixed(2)}x`);
+
+    const filter = await filterTimes(browser, `http://localhost:${appPort}/`);
+    report(`song filter "e", to new rows in the page (median of ${runs})`, `${median(filter.commit).toFixed(1)} ms`);
+    report(`song filter "e", to the next frame (median of ${runs})`, `${median(filter.frame).toFixed(1)} ms`);
+  } finally {
+    await browser?.close();
+    for (const stop of stops) stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
