@@ -106,16 +106,19 @@ describe('how the parser reads the lines of every sheet', () => {
   });
 
   test('two chord lines stand one over the other only in one instrumental passage of two texts', () => {
-    const lower = walked.map((lines) => lines.filter((l) => l.kind === 'under' && passesChordLineRule(l.line)).length);
+    // Lyric lines of sung syllables may look like chord lines too; a chord line holds chord names only.
+    const isNames = (line: string): boolean => passesChordLineRule(line) && chordWords(line).every((w) => CHORD_NAME.test(w));
+    const lower = walked.map((lines) => lines.filter((l) => l.kind === 'under' && isNames(l.line)).length);
+    const syllables = walked.flat().filter((l) => l.kind === 'under' && passesChordLineRule(l.line) && !isNames(l.line));
+    assert.ok(syllables.length > 0);
     assert.equal(lower.slice(0, EARLY).reduce((a, b) => a + b, 0), 5);
     assert.equal(lower.slice(0, EARLY).filter((n) => n > 0).length, 2);
     assert.equal(lower.slice(EARLY).reduce((a, b) => a + b, 0), 0);
   });
 
   test('no line meant as text reads as a chord line; one chord line ends its text without a break', () => {
-    const lastChordLines = all.map((t, i) => [t, i] as const).filter(([t]) => {
-      const lines = t.split('\n');
-      return passesChordLineRule(lines[lines.length - 1]);
+    const lastChordLines = walked.map((lines, i) => [lines[lines.length - 1], i] as const).filter(([last]) => {
+      return last.kind === 'lone' && passesChordLineRule(last.line);
     });
     assert.equal(lastChordLines.length, 1);
     assert.ok(lastChordLines[0][1] < EARLY);

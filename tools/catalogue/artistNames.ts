@@ -11,7 +11,7 @@ const BAND_WORDS = ['Band', 'Trio', 'Quartet', 'Ensemble', 'Brothers', 'Sisters'
 function baseName(rng: Random): string {
   const words = rng.weighted([3, 6, 2]) + 1;
   const parts: string[] = [];
-  for (let i = 0; i < words; i++) parts.push(capitalize(word(rng, rng.weighted([1, 5, 3]) + 1)));
+  for (let i = 0; i < words; i++) parts.push(capitalize(word(rng, rng.weighted([2, 5, 2]) + 1)));
   if (words === 1 && rng.chance(0.3)) parts.push(rng.pick(BAND_WORDS));
   return parts.join(' ');
 }
@@ -41,7 +41,7 @@ function tryNames(rng: Random): string[] | undefined {
     const base = stem();
     const joined = base + rng.pick(['k', 'l', 'm', 'n']);
     const after = capitalize(rng.pick(['s', 't', 'v', 'z']) + word(rng, 1).slice(1));
-    special.push(`${base} ${after}`, `${joined}${word(rng, 1)} ${stem()}`);
+    special.push(`${base} ${after}`, `${joined}${word(rng, 1).slice(1)} ${stem()}`);
   }
   special.push(`${capitalize(word(rng, 1)).slice(0, 2)}${word(rng, 1).slice(0, 2)}`); // a short one
   let long = '';

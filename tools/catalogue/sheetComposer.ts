@@ -85,213 +85,263 @@ function lyricText(rng: Random, target: number): string {
 
 /** Columns for chord names over a lyric line: word starts, syllables inside words, blanks, past the end. */
 function placeChords(rng: Random, names: readonly string[], lyric: string, indent: boolean): string {
-  const starts: number[] = [];
-  for (let i = 0; i < lyric.length; i++) if (lyric[i] !== ' ' && (i === 0 || lyric[i - 1] === ' ')) starts.push(i);
-  let col = indent ? rng.pick(starts.slice(1).concat([1, 2])) : 0;
-  const parts: [number, string][] = [];
-  for (let j = 0; j < names.length; j++) {
-    parts.push([col, names[j]]);
-    const room = Math.max(1, Math.floor((lyric.length - col) / (names.length - j)));
-    // A name that is not chord-shaped needs two blanks after the first name to keep the line a chord line.
-    let next = col + names[j].length + (j === 0 && names.some((w) => !CHORD_SHAPED.test(w)) ? 2 : 1);
-    const wanted = col + rng.int(Math.min(room, names[j].length + 1), Math.max(room, names[j].length + 1));
-    const wordStart = starts.find((s) => s >= wanted);
-    const choice = rng.weighted([5, 4, 1]);
-    if (choice === 0 && wordStart !== undefined) next = Math.max(next, wordStart);
-    else next = Math.max(next, wanted);
-    col = next;
+  const wordStarts: number[] = [];
+  const inside: number[] = [];
+  const blanks: number[] = [];
+  for (let i = 0; i < lyric.length; i++) {
+    if (lyric[i] === ' ') blanks.push(i);
+    else if (i === 0 || lyric[i - 1] === ' ' || lyric[i - 1] === '\t') wordStarts.push(i);
+    else if (/[a-z]/.test(lyric[i]) && /[a-z]/.test(lyric[i - 1])) inside.push(i);
   }
+  const odd = names.some((w) => !CHORD_SHAPED.test(w));
   let line = '';
-  for (const [c, name] of parts) line = line.padEnd(c, ' ') + name;
+  let min = 0;
+  names.forEach((name, j) => {
+    let col: number;
+    if (j === 0 && !indent) col = 0;
+    else {
+      const ideal = Math.max(min + rng.int(0, 3), Math.round((lyric.length * (j + (indent ? 0.3 : 0))) / names.length));
+      const kind = rng.weighted([22, 60, 16]);
+      const spots = (kind === 0 ? wordStarts : kind === 1 ? inside : blanks).filter((c) => c >= Math.max(min, j === 0 ? 1 : 0));
+      const near = spots.filter((c) => c >= ideal);
+      col = near[0] ?? spots[spots.length - 1] ?? Math.max(min, lyric.length + 1);
+      if (col < min) col = min;
+    }
+    line = line.padEnd(col, ' ') + name;
+    // A name that is not chord-shaped needs two blanks after the first name to keep the line a chord line.
+    min = col + name.length + (j === 0 && odd ? 2 : 1);
+  });
   return line;
+}
+
+const NAMES_PER_LINE = [265, 430, 165, 110, 20, 6, 2, 1, 1];
+
+interface Section {
+  lines: Line[];
+  /** No blank line between this section and the next: its last line already pairs with a blank. */
+  joinNext?: boolean;
+  /** Whether lone lines may be added at its end. */
+  open: boolean;
 }
 
 function layout(rng: Random, plan: SheetPlan, lyricLength: number): Line[] | undefined {
   const f = plan.features;
   const special = new Set(['x', '2', 'Chorus', 'Chorus:']);
   const seq = sequence(rng, new Map([...plan.words].filter(([w]) => !special.has(w))));
-  const n = seq.length;
   const head: Line[] = [];
   if (plan.startBreak) head.push({ text: '', kind: 'blank' });
   if (plan.start === 'capo') head.push({ text: rng.pick(CAPOS), kind: 'lone' }, { text: '', kind: 'blank' });
   if (f.has('strum')) head.push({ text: 'Strumming: down down up up down up', kind: 'lone' }, { text: '', kind: 'blank' });
   if (plan.start === 'note') head.push({ text: '// for my brother', kind: 'lone' }, { text: '', kind: 'blank' });
-  const budget = plan.lines - plan.ending - head.length - (f.has('endBlankOnly') ? 1 : 0);
-
+  const budget = plan.lines - plan.ending - head.length - (f.has('endBlankOnly') ? 1 : 0) - (f.has('lastChord') ? 1 : 0);
   if (f.has('barOnly')) return barOnly(rng, plan, head, budget, lyricLength);
+  const pick = (): string => rng.pick(plan.vocabulary);
 
-  // Chord lines: as many as the line budget allows, about two names a line.
-  const extraLines = (f.has('chorusLabels') ? 4 : 0) + (f.has('loneRepeat') ? 2 : 0) + (f.has('loneLower') ? 2 : 0) +
-    (f.has('lastChord') ? 1 : 0) + (f.has('chordOverChord3') ? 5 : 0) + (f.has('chordOverChord2') ? 4 : 0) +
-    (f.has('barLines') ? 6 : 0);
-  let c = Math.min(n, Math.max(1, Math.round(n / rng.int(18, 26) * 10)));
-  const sectionsFor = (lines: number): number => Math.max(1, Math.round(lines / 4));
-  const minUse = (lines: number): number => 2 * lines + 2 * sectionsFor(lines) + extraLines;
-  while (c > Math.ceil(n / 12) && minUse(c) > budget) c--;
-  if (minUse(c) > budget + sectionsFor(c)) return undefined;
-  const sizes = new Array<number>(c).fill(1);
-  for (let left = n - c; left > 0; ) {
-    const i = rng.int(0, c - 1);
-    if (sizes[i] < 12) {
-      sizes[i]++;
-      left--;
-    }
-  }
-  const chordLines: string[][] = [];
-  let at = 0;
-  for (const size of sizes) {
-    const names = seq.slice(at, at + size);
+  // Chord lines: mostly one or two names, now and then up to nine.
+  const lines: string[][] = [];
+  for (let at = 0; at < seq.length; ) {
+    const size = Math.min(seq.length - at, rng.weighted(NAMES_PER_LINE) + 1);
+    lines.push(seq.slice(at, at + size));
     at += size;
-    const odd = names.findIndex((w) => !CHORD_SHAPED.test(w));
-    if (odd === 0 && names.length > 1) [names[0], names[1]] = [names[1], names[0]];
-    else if (odd === 0 && chordLines.length > 0) {
-      chordLines[chordLines.length - 1].push(names[0]);
-      continue;
-    } else if (odd === 0) return undefined;
-    chordLines.push(names);
   }
-  c = chordLines.length;
+  const fixedLines = (f.has('chorusLabels') ? 5 : 0) + (f.has('loneRepeat') ? 3 : 0) + (f.has('loneLower') ? 3 : 0) +
+    (f.has('chordOverChord3') ? 8 : 0) + (f.has('chordOverChord2') ? 6 : 0) + (f.has('barLines') ? 4 : 0);
+  while (lines.length > 1 && 2 * lines.length + Math.ceil(lines.length / 5) + fixedLines > budget) {
+    let best = 0;
+    for (let i = 1; i < lines.length - 1; i++) if (lines[i].length + lines[i + 1].length < lines[best].length + lines[best + 1].length) best = i;
+    if (lines[best].length + lines[best + 1].length > 12) return undefined;
+    lines.splice(best, 2, [...lines[best], ...lines[best + 1]]);
+  }
+  for (let i = 0; i < lines.length; i++) {
+    // A name that is not chord-shaped never opens a chord line.
+    const odd = lines[i].findIndex((w) => !CHORD_SHAPED.test(w));
+    if (odd !== 0) continue;
+    if (lines[i].length > 1) [lines[i][0], lines[i][1]] = [lines[i][1], lines[i][0]];
+    else if (i > 0) lines.splice(i - 1, 2, [...lines[i - 1], ...lines[i]]);
+    else if (lines.length > 1) lines.splice(0, 2, [...lines[1], ...lines[0]]);
+    else return undefined;
+  }
 
-  // Sections of chord lines, each with a label or not, blank lines between them.
-  const sections: string[][][] = [];
-  for (let i = 0; i < c; ) {
-    const size = Math.min(c - i, rng.int(2, 6));
-    sections.push(chordLines.slice(i, i + size));
-    i += size;
-  }
-  const body: Line[] = [];
-  let labelsLeft = Math.max(0, budget - minUse(c) + sectionsFor(c));
-  const tabLyrics = f.has('tabLyric3') ? 3 : f.has('tabLyric2') ? 2 : 0;
-  let tabsLeft = tabLyrics;
+  const style = {
+    labels: plan.start === 'label' || rng.chance(0.35),
+    dots: rng.chance(0.2),
+    repeats: rng.chance(0.13),
+    groups: rng.chance(0.045),
+    shaped: rng.chance(0.15),
+  };
+  const sectionCount = Math.max(1, Math.min(lines.length, Math.round(lines.length / rng.int(3, 5))));
+  const sections: Section[] = [];
   let tabChordDone = !f.has('tabChord');
+  let tabsLeft = f.has('tabLyric3') ? 3 : f.has('tabLyric2') ? 2 : 0;
   let x2Done = !f.has('x2');
-  sections.forEach((section, si) => {
-    if (si > 0) body.push({ text: '', kind: 'blank' });
-    const first = si === 0 && head.length === (plan.startBreak ? 1 : 0);
-    const wantLabel = first ? plan.start === 'label' : rng.chance(0.7);
-    const instrumental = section.length <= 2 && rng.chance(0.25) && !first;
-    if ((wantLabel || instrumental) && labelsLeft > 0) {
-      const label = f.has('del') && si === 1 ? 'Verse 2\u007f\u007f\u007f' : rng.pick(instrumental ? INSTRUMENTAL : LABELS);
-      body.push({ text: label, kind: 'lone' });
-      labelsLeft--;
-      if (labelsLeft > 0 && rng.chance(0.8)) {
-        body.push({ text: rng.chance(0.03) ? ' ' : '', kind: 'blank' });
-        labelsLeft--;
-      }
+  let delLeft = f.has('del');
+  let groupOpen = false;
+  for (let s = 0, at = 0; s < sectionCount; s++) {
+    const first = s === 0 && head.length === (plan.startBreak ? 1 : 0);
+    const instrumental = style.dots && !first && s < sectionCount - 1 && rng.chance(0.35);
+    const even = Math.max(1, Math.round((lines.length - at) / (sectionCount - s) + rng.int(-1, 1)));
+    const size = s === sectionCount - 1 ? lines.length - at : instrumental ? Math.min(even, rng.int(1, 2)) : even;
+    const chunk = lines.slice(at, at + size);
+    at += size;
+    const out: Line[] = [];
+    if (instrumental) out.push({ text: rng.pick(INSTRUMENTAL), kind: 'lone' });
+    else if (delLeft && !first) {
+      out.push({ text: 'Verse 2\u007f\u007f\u007f', kind: 'lone' }, { text: '', kind: 'blank' });
+      delLeft = false;
+    } else if (first ? plan.start === 'label' : style.labels && rng.chance(0.6)) {
+      const label = rng.pick(LABELS);
+      out.push({ text: label, kind: 'lone' });
+      if (rng.chance(0.83)) out.push({ text: rng.chance(0.03) ? ' ' : '', kind: 'blank' });
     }
-    section.forEach((names, li) => {
-      const indent = (first && li === 0 && plan.start === 'indented') || (!(first && li === 0) && rng.chance(0.2));
+    chunk.forEach((names, li) => {
+      const opening = first && li === 0;
       if (instrumental) {
-        const dots = '.'.repeat(rng.int(3, 30));
-        body.push({ text: placeChords(rng, names, dots, false), kind: 'chord' }, { text: dots, kind: 'under' });
+        const dots = '.'.repeat(rng.int(3, 30)) + (style.repeats && rng.chance(0.2) ? ` ${rng.pick(REPEATS)}` : '');
+        out.push({ text: placeChords(rng, names, dots, false), kind: 'chord' }, { text: dots, kind: 'under' });
         return;
       }
-      const lyric = lyricText(rng, rng.int(Math.ceil(lyricLength * 0.6), Math.ceil(lyricLength * 1.3)));
-      let chord = placeChords(rng, names, lyric, indent && !(first && li === 0 && plan.start !== 'indented'));
-      let under = lyric;
+      const indent = opening ? plan.start === 'indented' : rng.chance(0.21);
+      let lyric = lyricText(rng, rng.int(Math.ceil(lyricLength * 0.6), Math.ceil(lyricLength * 1.4)));
       let grows = true;
-      if (!tabChordDone && !(first && li === 0) && !chord.startsWith(' ')) {
+      if (style.shaped && rng.chance(0.06) && !opening) {
+        // Sung syllables that look like chord names; under a chord line they stay lyrics.
+        const syllable = (): string => capitalize(rng.pick(['ba', 'da', 'de', 'ga', 'bo', 'do']) + rng.pick(['', 'ba', 'da', 'de']));
+        lyric = rng.chance(0.85) ? `${syllable()} ${syllable()} ${syllable()}` : `${syllable()}  ${lyricWord(rng)} ${lyricWord(rng)}`;
+        grows = false;
+      } else if (style.groups && !groupOpen && li < chunk.length - 1 && rng.chance(0.3)) {
+        lyric = `[${lyric}`;
+        groupOpen = true;
+      } else if (groupOpen) {
+        lyric = `${lyric}]${rng.pick(['x 2', ' x 2', ' 2', '*2'])}`;
+        groupOpen = false;
+        grows = false;
+      } else if (style.groups && rng.chance(0.05)) {
+        lyric = `(${lyric})${rng.pick(['*2', ' 2', '2'])}`;
+        grows = false;
+      } else if (style.repeats && rng.chance(0.12)) {
+        lyric = `${lyric} ${rng.pick(REPEATS)}`;
+        grows = false;
+      }
+      let chord = placeChords(rng, names, lyric, indent);
+      let under = lyric;
+      if (!tabChordDone && !opening && !chord.startsWith(' ')) {
         chord = `\t${chord}`;
         under = `\t${under}`;
         tabChordDone = true;
-      } else if (tabsLeft > 0 && !(first && li === 0) && !chord.startsWith(' ')) {
+      } else if (tabsLeft > 0 && !opening && !chord.startsWith(' ')) {
         under = `\t${under}`;
         tabsLeft--;
-      } else if (!x2Done && li === section.length - 1) {
+      } else if (!x2Done && li === chunk.length - 1 && !opening) {
         chord = `${chord}   x 2`;
         x2Done = true;
-      } else if (rng.chance(0.03)) {
-        under = `${under} ${rng.pick(REPEATS)}`;
-        grows = false;
       }
-      if (rng.chance(0.4)) chord += ' '.repeat(rng.int(1, 6));
-      body.push({ text: chord, kind: 'chord' }, { text: under, kind: 'under', grows });
+      if (rng.chance(0.49)) chord += ' '.repeat(rng.int(1, 8));
+      out.push({ text: chord, kind: 'chord' }, { text: under, kind: 'under', grows });
     });
-  });
-  if (!tabChordDone || tabsLeft > 0 || !x2Done) return undefined;
-
-  const blocks: Line[][] = [];
-  if (f.has('chorusLabels')) {
-    blocks.push([{ text: 'Chorus', kind: 'chord' }, { text: '', kind: 'under' }]);
-    blocks.push([{ text: 'Chorus:', kind: 'chord' }, { text: '', kind: 'under' }]);
+    if (groupOpen) {
+      const last = out[out.length - 1];
+      last.text += ']x 2';
+      last.grows = false;
+      groupOpen = false;
+    }
+    sections.push({ lines: out, open: !instrumental });
   }
-  const pick = (): string => rng.pick(plan.vocabulary);
+  if (!tabChordDone || tabsLeft > 0 || !x2Done || delLeft) return undefined;
+
+  // Passages with lines that break the usual rules, each in a section of its own.
+  const extra: Section[] = [];
+  if (f.has('chorusLabels')) {
+    extra.push({ lines: [{ text: 'Chorus', kind: 'chord' }, { text: '', kind: 'under' }], joinNext: true, open: false });
+    extra.push({ lines: [{ text: 'Chorus:', kind: 'chord' }, { text: '', kind: 'under' }], joinNext: true, open: false });
+  }
   if (f.has('loneRepeat')) {
-    blocks.push([{ text: `${pick()} ${pick()} ${pick()} x2`, kind: 'lone' }, { text: lyricText(rng, lyricLength), kind: 'lone', grows: true }]);
+    extra.push({ lines: [{ text: `${pick()} ${pick()} ${pick()} x2`, kind: 'lone' }, { text: lyricText(rng, lyricLength), kind: 'lone', grows: true }], open: false });
   }
   if (f.has('loneLower')) {
-    blocks.push([{ text: `c   ${pick()}  ${pick()}`, kind: 'lone' }, { text: lyricText(rng, lyricLength), kind: 'lone', grows: true }]);
+    extra.push({ lines: [{ text: `c   ${pick()}  ${pick()}`, kind: 'lone' }, { text: lyricText(rng, lyricLength), kind: 'lone', grows: true }], open: false });
   }
   for (const count of [f.has('chordOverChord3') ? 3 : 0, f.has('chordOverChord2') ? 2 : 0]) {
     if (count === 0) continue;
     // An instrumental passage written as chord lines in a row: every second one is read as text.
-    const block: Line[] = [{ text: 'Instrumental', kind: 'lone' }];
-    let taken = 0;
-    for (let i = 0; i < body.length && taken < count; i++) {
-      if (i > 2 && body[i].kind === 'chord' && body[i + 1]?.kind === 'under' && body[i + 1].grows && !body[i].text.startsWith('\t')) {
-        const names = body[i].text.trim().split(/\s+/).filter((w) => w !== 'x' && w !== '2');
-        block.push({ text: body[i].text.trimEnd(), kind: 'chord' });
-        block.push({ text: names.map(() => pick()).join('   '), kind: 'under' });
-        body.splice(i, 2);
+    const block: Line[] = [{ text: 'Instrumental', kind: 'lone' }, { text: '', kind: 'blank' }];
+    for (const section of sections.slice(1)) {
+      for (let i = 0; i + 1 < section.lines.length && block.length < 2 + 2 * count; i++) {
+        const [upper, lower] = [section.lines[i], section.lines[i + 1]];
+        if (upper.kind !== 'chord' || !lower.grows || upper.text.includes('\t') || /\sx 2\s*$/.test(upper.text)) continue;
+        block.push({ text: upper.text.trimEnd(), kind: 'chord' }, { text: upper.text.trim().split(/\s+/).map(() => pick()).join('   '), kind: 'under' });
+        section.lines.splice(i, 2);
         i--;
-        taken++;
       }
     }
-    if (taken < count) return undefined;
-    blocks.push(block);
+    if (block.length < 2 + 2 * count) return undefined;
+    extra.push({ lines: block, open: false });
   }
   if (f.has('barLines')) {
     const bars = [`Intro:-||:${pick()}|%|${pick()}|${pick()}:||`, `| ${pick()}, ${pick()} | ${pick()} |`, `${pick()} | ${pick()} | ${pick()} |`];
-    blocks.push(bars.map((text) => ({ text, kind: 'lone' as Kind })));
+    extra.push({ lines: bars.map((text) => ({ text, kind: 'lone' as Kind })), open: false });
   }
-  for (const block of blocks) {
-    const at = blankBoundary(rng, body);
-    body.splice(at, 0, { text: '', kind: 'blank' }, ...block, ...(at < body.length ? [{ text: '', kind: 'blank' as Kind }] : []));
-  }
+  for (const section of extra) sections.splice(rng.int(1, sections.length), 0, section);
+  for (let i = sections.length - 1; i >= 0; i--) if (sections[i].lines.length === 0) sections.splice(i, 1);
 
-  // Fill the rest of the line budget with lone lines: verses without chords, notes, chord sequences.
-  let left = budget - body.length - (f.has('lastChord') ? 1 : 0);
-  if (left < 0) return undefined;
-  while (left > 0) {
-    const at = blankBoundary(rng, body);
-    const ins: Line[] = [];
-    if (left >= 6 && rng.chance(0.4)) {
-      ins.push({ text: '', kind: 'blank' }, { text: rng.pick(NOTES), kind: 'lone' });
-      const run = Math.min(left - 2, rng.int(3, 8));
-      for (let i = 0; i < run; i++) ins.push({ text: lyricText(rng, lyricLength), kind: 'lone', grows: true });
-    } else if (left >= 2 && rng.chance(0.08)) {
-      ins.push({ text: '', kind: 'blank' }, { text: `${pick()} / ${pick()} / ${pick()} / ${pick()}`, kind: 'lone' });
-    } else if (left >= 2 && rng.chance(0.3)) {
-      ins.push({ text: '', kind: 'blank' }, { text: lyricText(rng, lyricLength), kind: 'lone', grows: true });
-    } else ins.push({ text: rng.chance(0.05) ? ' ' : '', kind: 'blank' });
-    body.splice(at, 0, ...ins);
-    left -= ins.length;
+  // Lone lines to fill the budget: single lyric lines, a verse sung to the chords above, now and then
+  // a chord sequence or a note; or, when over budget, fewer blank lines after labels.
+  const count = (): number => sections.reduce((a, s, i) => a + s.lines.length + (i < sections.length - 1 && !s.joinNext ? 1 : 0), 0);
+  let left = budget - count();
+  while (left < 0) {
+    const withBlank = sections.find((s) => s.lines[1]?.kind === 'blank' && s.lines[0].kind === 'lone');
+    const labelled = sections.find((s, i) => i > 0 && s.open && s.lines[0]?.kind === 'lone' && s.lines[1]?.kind === 'chord');
+    if (withBlank) withBlank.lines.splice(1, 1);
+    else if (labelled) labelled.lines.splice(0, 1);
+    else return undefined;
+    left++;
   }
+  const open = sections.map((s, i) => i).filter((i) => sections[i].open);
+  if (open.length === 0 && left > 0) return undefined;
+  while (left > 0) {
+    const at = rng.pick(open);
+    const lines = sections[at].lines;
+    if (left >= 6 && rng.chance(0.15)) {
+      const run = Math.min(left - 2, rng.int(4, 12));
+      const verse: Line[] = [{ text: '', kind: 'blank' }, { text: rng.pick(NOTES), kind: 'lone' }];
+      for (let i = 0; i < run; i++) verse.push({ text: lyricText(rng, lyricLength), kind: 'lone', grows: true });
+      lines.push(...verse);
+      left -= verse.length;
+    } else if (left >= 2 && rng.chance(0.04)) {
+      lines.push({ text: '', kind: 'blank' }, { text: rng.chance(0.7) ? `${pick()} / ${pick()} / ${pick()} / ${pick()}` : rng.pick(NOTES), kind: 'lone' });
+      left -= 2;
+    } else if (rng.chance(0.12)) {
+      lines.push({ text: '', kind: 'blank' });
+      left--;
+    } else {
+      const repeat = style.repeats && rng.chance(0.25);
+      lines.push({ text: lyricText(rng, lyricLength) + (repeat ? ` ${rng.pick(REPEATS)}` : ''), kind: 'lone', grows: !repeat });
+      left--;
+    }
+  }
+  const body: Line[] = [];
+  sections.forEach((s, i) => {
+    body.push(...s.lines);
+    if (i < sections.length - 1 && !s.joinNext) body.push({ text: rng.chance(0.03) ? ' ' : '', kind: 'blank' });
+  });
   if (f.has('lastChord')) body.push({ text: `${pick()}  ${pick()}  ${pick()}`, kind: 'lone' });
-  const lines = [...head, ...body];
+  const all = [...head, ...body];
+  const loneLyric = (l: Line): boolean => l.kind === 'lone' && l.grows === true;
   if (f.has('tabEnd')) {
-    const i = lines.findIndex((l, k) => l.kind === 'lone' && l.grows && k < lines.length - 1);
+    const i = all.findIndex((l, k) => loneLyric(l) && k < all.length - 1);
     if (i < 0) return undefined;
-    lines[i] = { text: `${lines[i].text}\t`, kind: 'lone' };
+    all[i] = { text: `${all[i].text}\t`, kind: 'lone' };
   }
   if (f.has('ampersand')) {
-    const i = lines.findIndex((l) => l.kind === 'lone' && l.grows);
+    const i = all.findIndex(loneLyric);
     if (i < 0) return undefined;
-    lines[i] = { text: `${lines[i].text} & ${lyricWord(rng)}`, kind: 'lone', grows: true };
+    all[i] = { text: `${all[i].text} & ${lyricWord(rng)}`, kind: 'lone', grows: true };
   }
   if (f.has('quote')) {
-    const i = lines.findIndex((l) => l.kind === 'lone' && l.grows);
+    const i = all.findIndex(loneLyric);
     if (i < 0) return undefined;
-    lines[i] = { text: `${lines[i].text} "${lyricWord(rng)}"`, kind: 'lone' };
+    all[i] = { text: `${all[i].text} "${lyricWord(rng)}"`, kind: 'lone' };
   }
-  return lines;
-}
-
-/** An index just before a blank line that separates two sections (or the end). */
-function blankBoundary(rng: Random, body: readonly Line[]): number {
-  const spots = body.map((l, i) => i).filter((i) => body[i].kind === 'blank' && body[i - 1]?.kind !== 'chord');
-  spots.push(body.length);
-  return rng.pick(spots);
+  return all;
 }
 
 function barOnly(rng: Random, plan: SheetPlan, head: Line[], budget: number, lyricLength: number): Line[] {

@@ -56,7 +56,7 @@ function apportion(total: number, weights: readonly number[], floor: readonly nu
   const out = floor.slice();
   let left = total - out.reduce((a, b) => a + b, 0);
   const wsum = weights.reduce((a, b) => a + b, 0);
-  const share = weights.map((w) => (w / wsum) * left);
+  const share = weights.map((w) => (wsum > 0 ? w / wsum : 1 / weights.length) * left);
   for (let i = 0; i < out.length; i++) {
     const add = Math.min(cap[i] - out[i], Math.floor(share[i]));
     out[i] += add;
@@ -186,9 +186,33 @@ function tryPlan(rng: Random, total: number, artistOf: readonly number[]): Sheet
     incidence.set(w, chosen);
   }
   if ([...capacity.values()].some((c) => c !== 0)) return undefined;
-  for (const [w, sheets] of incidence) {
-    const counts = apportion(uses.get(w) ?? 0, sheets.map((i) => lines[rankOf[i]] ** 1.3), sheets.map(() => 1), sheets.map(() => 1e9));
-    sheets.forEach((i, k) => fixed.get(i)?.set(w, counts[k]));
+  // Uses beyond the first of each word: rows aim at about 0.9 chord words a line, columns are exact.
+  const rowTarget = new Map(others.map((i) => [i, lines[rankOf[i]] * (0.75 + 0.3 * rng.next())]));
+  const extra = new Map<string, Map<number, number>>();
+  for (const [w, sheets] of incidence) extra.set(w, new Map(sheets.map((i) => [i, 1])));
+  for (let round = 0; round < 60; round++) {
+    const rowSum = new Map<number, number>();
+    for (const m of extra.values()) for (const [i, v] of m) rowSum.set(i, (rowSum.get(i) ?? 0) + v);
+    for (const m of extra.values()) {
+      for (const [i, v] of m) {
+        const want = Math.max(0.01, (rowTarget.get(i) ?? 0) - (want0(i)));
+        m.set(i, (v * want) / (rowSum.get(i) ?? 1));
+      }
+    }
+    for (const [w, m] of extra) {
+      const total = [...m.values()].reduce((a, b) => a + b, 0);
+      const goal = (uses.get(w) ?? 0) - m.size;
+      for (const [i, v] of m) m.set(i, total > 0 ? (v * goal) / total : 0);
+    }
+  }
+  function want0(i: number): number {
+    return (want.get(i) ?? 0) + [...(fixed.get(i)?.values() ?? [])].reduce((a, b) => a + b, 0);
+  }
+  for (const [w, m] of extra) {
+    const sheets = [...m.keys()];
+    const goal = (uses.get(w) ?? 0) - sheets.length;
+    const counts = apportion(goal, sheets.map((i) => m.get(i) ?? 0), sheets.map(() => 0), sheets.map(() => 1e9));
+    sheets.forEach((i, k) => fixed.get(i)?.set(w, 1 + counts[k]));
   }
 
   const vocabulary = KEY_WORDS.filter((w) => CHORD_WORD_USES[w] >= 20);

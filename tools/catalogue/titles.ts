@@ -77,7 +77,7 @@ function tryTitles(rng: Random): TitlePlan | undefined {
   // Neighbours that compare the other way round letter case counting: "Bela nori" before "Bela Soma".
   for (const initial of ['a', 'b', 'c']) {
     const base = stem(initial);
-    if (!take(`${base} ${rng.pick(['k', 'm', 'n'])}${word(rng, 1)}`)) return undefined;
+    if (!take(`${base} ${rng.pick(['k', 'm', 'n'])}${word(rng, 1).slice(1)}`)) return undefined;
     if (!take(`${base} ${capitalize(rng.pick(['s', 't', 'v']) + word(rng, 1).slice(1))}`)) return undefined;
   }
   // Neighbours that compare the other way round once the blanks are left out: "Cami so" before "Camil".
@@ -85,7 +85,7 @@ function tryTitles(rng: Random): TitlePlan | undefined {
     const initial = rng.pick(['a', 'b', 'c']);
     const base = stem(initial);
     if (!take(`${base} ${rng.pick(['s', 't', 'v', 'z'])}${word(rng, 1).slice(1)}`)) return undefined;
-    if (!take(`${base}${rng.pick(['k', 'l', 'm', 'n'])}${word(rng, 1)}`)) return undefined;
+    if (!take(`${base}${rng.pick(['k', 'l', 'm', 'n'])}${word(rng, 1).slice(1)}`)) return undefined;
   }
   // Punctuation: four titles with parentheses, one with a comma, one with a hyphen.
   for (let i = 0; i < 4; i++) {
