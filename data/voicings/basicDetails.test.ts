@@ -43,7 +43,7 @@ test('enharmonic twins: how the lists differ, suffix by suffix', () => {
   const differences = (a: string, b: string, suffixes = SUFFIXES) =>
     Object.fromEntries(suffixes.map((s) => [s, relate(a + s, b + s)]).filter(([, r]) => r !== 'same'));
   assert.deepEqual(differences('Ab', 'G#'), {
-    '': 'at 2: x 11 10 8 9 11 [0 - - - - -]',
+    '': 'at 2: x 11 10 13 13 11 [0 - - - - -]',
     sus2: 'order 1 2 3 5 4',
     sus4: 'order 1 2 3 5 4',
     m7: 'order 1 2 3 4 5 7 6',
@@ -270,4 +270,38 @@ test('own lists with the positions of another root\u2019s own list, on other fin
     assert.deepEqual(positionsOf(list(key)), inWindow(other, by), `${key} from ${other}`);
     assert.notDeepEqual(showList(list(key)), showList(list(other)).map((s, i) => `${positionsOf(list(key))[i]} [${s.split(' [')[1]}`), key);
   }
+});
+
+test('a barre holds only strings it can reach, and four fingers hold every voicing but one', () => {
+  // Strings on one fret share a finger only when no string between them rings open or stops lower.
+  const blocked = (p: readonly string[], a: number, b: number) => p.slice(a + 1, b).some((f) => f !== 'x' && Number(f) < Number(p[a]));
+  const faults: string[] = [];
+  for (const key of keys) {
+    for (const e of list(key)) {
+      for (const f of e.fingerings) {
+        f.forEach((finger, a) => {
+          const b = f.lastIndexOf(finger);
+          if (finger !== null && finger !== '0' && b > a && blocked(e.positions, a, b)) faults.push(`${key}: ${show(e)}`);
+        });
+      }
+    }
+  }
+  assert.deepEqual(faults, []);
+  // The fewest fingers a voicing needs: one for each run of strings on one fret that a barre can hold.
+  const fingersNeeded = (p: readonly string[]) => {
+    let n = 0;
+    for (const fret of new Set(p.filter((f) => f !== 'x' && f !== '0'))) {
+      let last = -1;
+      p.forEach((f, s) => {
+        if (f !== fret) return;
+        if (last < 0 || blocked(p, last, s)) n++;
+        last = s;
+      });
+    }
+    return n;
+  };
+  const many = keys.flatMap((k) => list(k).flatMap((e, i) => (fingersNeeded(e.positions) > 4 ? [`${k} ${i + 1}: ${show(e)}`] : [])));
+  // The written first voicing of "Gb9" needs a fifth finger (or the thumb) on its low E string.
+  assert.deepEqual(many, ['Gb9 1: 2 1 2 3 2 4 [- - - - - -]']);
+  assert.equal(fingersNeeded('x 11 10 8 9 11'.split(' ')), 5);
 });

@@ -69,6 +69,45 @@ const swap = (list: List, i: number, j: number): List => {
 };
 const shiftList = (list: List, by: number): List => list.map((e) => ({ positions: shiftPositions(e.positions, by), fingerings: e.fingerings }));
 
+/**
+ * The finder's fingerings of a voicing, each with a barre split where a string between the strings it
+ * holds rings open or stops lower (one finger cannot hold both sides), the fingers then renumbered.
+ */
+function fingerings(positions: Positions): FingerList[] {
+  const fret = (s: number) => (positions[s] === 'x' ? undefined : Number(positions[s]));
+  const out = new Map<string, FingerList>();
+  for (const variant of fingerVariants(positions)) {
+    const runs: number[][] = [];
+    for (const finger of [...new Set(variant.filter((f) => f !== null && f !== '0'))].sort()) {
+      let run: number[] = [];
+      variant.forEach((f, s) => {
+        if (f !== finger) return;
+        const last = run[run.length - 1];
+        const blocked = last !== undefined && [...Array(s - last - 1).keys()].some((i) => {
+          const between = fret(last + 1 + i);
+          return between !== undefined && between < fret(s)!;
+        });
+        if (blocked) {
+          runs.push(run);
+          run = [];
+        }
+        run.push(s);
+      });
+      runs.push(run);
+    }
+    if (runs.length === 0) {
+      out.set(variant.join(' '), variant);
+      continue;
+    }
+    const first = Math.min(...variant.filter((f) => f !== null && f !== '0').map(Number));
+    if (first + runs.length - 1 > 4) continue;
+    const fingers = positions.map(() => '0');
+    runs.forEach((run, i) => run.forEach((s) => (fingers[s] = String(first + i))));
+    out.set(fingers.join(' '), fingers as unknown as FingerList);
+  }
+  return [...out.values()];
+}
+
 /** The voicings the facts leave open, found in a fixed order for each slot. */
 function supply(key: string, taken: readonly VoicingEntry[], used: Set<string>): VoicingEntry[] {
   const out: VoicingEntry[] = [];
@@ -84,10 +123,10 @@ function supply(key: string, taken: readonly VoicingEntry[], used: Set<string>):
       maxFret: slot.maxFret ?? 12,
       maxSpan: 3,
     }).filter((p) => (slot.open ? p.includes('0') : true));
-    const pick = found.find((p) => (slot.open || !p.includes('0')) && fingerVariants(p).length >= (slot.fingerings ?? 1) && !used.has(text(p)) && ![...taken, ...out].some((e) => same(e.positions, p)));
+    const pick = found.find((p) => (slot.open || !p.includes('0')) && fingerings(p).length >= (slot.fingerings ?? 1) && !used.has(text(p)) && ![...taken, ...out].some((e) => same(e.positions, p)));
     if (!pick) throw new Error(`${key}: nothing found for ${JSON.stringify(slot)}`);
     used.add(text(pick));
-    const fingers = fingerVariants(pick).slice(0, slot.fingerings ?? 1);
+    const fingers = fingerings(pick).slice(0, slot.fingerings ?? 1);
     if (fingers.length !== (slot.fingerings ?? 1)) throw new Error(`${key}: ${text(pick)} has too few fingerings`);
     out.push({ positions: pick, fingerings: slot.nullFingers ? [noFingers(pick)] : fingers });
   }
