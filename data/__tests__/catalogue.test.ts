@@ -119,6 +119,12 @@ describe('artist list', () => {
     const odd = artists.filter((a) => !exact.includes(a));
     assert.equal(odd.filter((a) => a.photoUrl.startsWith('The_')).length, 1);
     assert.equal(odd.filter((a) => a.photoUrl.startsWith(a.name.replace(' ', '-').replace(/ /g, '_'))).length, 2);
+    const base = (a: (typeof artists)[number]): string => a.photoUrl.slice(0, -11);
+    const name = (a: (typeof artists)[number]): string => a.name.replace(/ /g, '_');
+    const oneLetter = odd.filter((a) => base(a).length === name(a).length && [...base(a)].filter((c, i) => c !== name(a)[i] && /[a-z]/i.test(c)).length === 1 && !base(a).includes('-'));
+    const leftOut = odd.filter((a) => base(a).length === name(a).length - 1 && [...name(a)].some((_, i) => name(a).slice(0, i) + name(a).slice(i + 1) === base(a)));
+    const lastWord = odd.filter((a) => a.name.includes(' ') && base(a) === a.name.split(' ').slice(0, -1).join('_'));
+    assert.deepEqual([oneLetter.length, leftOut.length, lastWord.length], [2, 1, 1]);
   });
 
   test('sheet file names', () => {
@@ -135,6 +141,30 @@ describe('artist list', () => {
     assert.equal(Math.max(...urls.map((u) => u.length)), 52);
     assert.equal(Math.min(...urls.map((u) => u.length)), 15);
     for (const u of urls) assert.match(u, /\.txt$/);
+  });
+
+  test('the ways a sheet file name departs from the usual form', () => {
+    const kinds = new Map<string, number>();
+    for (const r of refs) {
+      const under = r.title.replace(/ /g, '_');
+      const part = r.url.replace(/_[a-z0-9]{6}\.txt$/, '');
+      const rest = part.startsWith(`${r.id}_`) ? part.slice(`${r.id}_`.length) : undefined;
+      let kind = 'other text';
+      if (r.id === 825) kind = r.url === `825_${under}.txt` ? 'no suffix' : kind;
+      else if (rest === under) kind = 'usual';
+      else if (part === under) kind = 'no id';
+      else if (/^\d+_/.test(part) && part.replace(/^\d+_/, '') === under) kind = 'another number';
+      else if (part === `${r.id}${under}`) kind = 'no underscore after the id';
+      else if (rest === `${under}_..`) kind = 'underscore and two full stops';
+      else if (/[(),]/.test(r.title) && rest !== undefined && rest.replace(/_/g, '') === r.title.replace(/[(), ]/g, '')) kind = 'marks left out';
+      else if (rest !== undefined && rest !== under && lowerKey(rest) === lowerKey(under)) kind = 'other letter case';
+      else if (rest !== undefined && rest.replace(/_/g, '') === r.title.replace(/ /g, '') && rest.split('_').length < under.split('_').length) kind = 'blanks left out';
+      kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+    }
+    assert.deepEqual(Object.fromEntries(kinds), {
+      usual: 742, 'no id': 47, 'another number': 10, 'no underscore after the id': 5, 'marks left out': 5,
+      'other letter case': 5, 'blanks left out': 3, 'other text': 1, 'underscore and two full stops': 1, 'no suffix': 1,
+    });
   });
 });
 
