@@ -1,0 +1,157 @@
+// The chord view as a person uses it: open a song, transpose it, tap a chord for the diagrams, let the
+// page scroll by itself; and the one song that has no sheet.
+import type { Page } from '@playwright/test';
+
+import { ChordLyricsPair, ChordSheetParser } from '../chordsheet';
+import { artists } from '../data/artists';
+import type { SongSheetRecord } from '../data/catalogueTypes';
+import { songSheets } from '../data/songSheets';
+import { expect, test } from './fixtures';
+
+// Words on chord lines that are no chords: a repeat mark and section labels.
+const NOT_CHORDS = new Set(['x', '2', 'Chorus', 'Chorus:']);
+
+/** The chord words of a sheet in page order, as the page shows them (trimmed). */
+function chordWords(sheet: SongSheetRecord): string[] {
+  const song = new ChordSheetParser().parse(sheet.chords);
+  return song.lines.flatMap((line) =>
+    line.items.flatMap((item) => (item instanceof ChordLyricsPair && item.chords !== '' ? [item.chords.trim()] : [])),
+  );
+}
+
+const distinct = (words: string[]) => [...new Set(words)];
+
+// One semitone up, spelled C C# D D# E F F# G G# A Bb B; the suffix stays.
+const UP: Readonly<Record<string, string>> = {
+  C: 'C#', 'B#': 'C#', 'C#': 'D', Db: 'D', D: 'D#', 'D#': 'E', Eb: 'E', E: 'F', Fb: 'F', F: 'F#', 'E#': 'F#',
+  'F#': 'G', Gb: 'G', G: 'G#', 'G#': 'A', Ab: 'A', A: 'Bb', 'A#': 'B', Bb: 'B', B: 'C', Cb: 'C',
+};
+const upOne = (word: string) =>
+  word === '' || NOT_CHORDS.has(word)
+    ? word
+    : word.replace(/^([A-G][#b]?)([^/]*)(?:\/([A-G][#b]?))?$/, (_, root: string, suffix: string, bass?: string) =>
+        UP[root] + suffix + (bass ? `/${UP[bass]}` : ''),
+      );
+
+// Long enough to scroll; a small one whose whole chord list fits the panel.
+const longest = songSheets.reduce((a, b) => (b.chords.length > a.chords.length ? b : a));
+const chordNames = (sheet: SongSheetRecord) => distinct(chordWords(sheet).filter((word) => word !== ''));
+const small = songSheets.find((sheet) => {
+  const names = chordNames(sheet);
+  return names.length >= 3 && names.length <= 4 && names.every((name) => !NOT_CHORDS.has(name));
+});
+const unique = (sheet: SongSheetRecord) => songSheets.filter((s) => s.title === sheet.title).length === 1;
+
+async function openFromSongs(page: Page, sheet: SongSheetRecord) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Songs/ }).click();
+  await page.getByPlaceholder('Song Name').fill(sheet.title);
+  await page.getByTestId(`song-${sheet.id}`).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: sheet.title })).toBeVisible();
+}
+
+const sheetFrame = (page: Page) => page.frameLocator('iframe[title="Chord sheet"]');
+const pageChords = (page: Page) => sheetFrame(page).locator('.chord').allInnerTexts();
+const frameOf = (page: Page) => {
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error('no sheet page');
+  return frame;
+};
+
+/** Taps the n-th chord where its text is drawn (a chord span takes no width of its own). */
+async function tapChord(page: Page, n: number) {
+  // the page's tap handlers are set once it has loaded
+  await expect
+    .poll(() => frameOf(page).evaluate((index) => (document.getElementsByClassName('chord')[index] as HTMLElement | undefined)?.onclick != null, n))
+    .toBe(true);
+  const box = await page.locator('iframe[title="Chord sheet"]').boundingBox();
+  const rect = await frameOf(page).evaluate((index) => {
+    const range = document.createRange();
+    range.selectNodeContents(document.getElementsByClassName('chord')[index]);
+    const r = range.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }, n);
+  if (!box) throw new Error('no sheet page');
+  await page.mouse.click(box.x + rect.x, box.y + rect.y);
+}
+
+const scrollY = (page: Page) => frameOf(page).evaluate(() => window.scrollY);
+const transposeBar = (page: Page) => page.getByTestId('transpose-bar');
+
+test('a song opens with its chords in red, as the sheet writes them', async ({ page }) => {
+  expect(unique(longest)).toBe(true);
+  await openFromSongs(page, longest);
+  await expect.poll(() => pageChords(page)).toEqual(chordWords(longest));
+  await expect(sheetFrame(page).locator('.chord').first()).toHaveCSS('color', 'rgb(255, 0, 0)');
+});
+
+test('"+1" moves every chord up a semitone and shows the offset; "-1" brings the sheet back', async ({ page }) => {
+  await openFromSongs(page, longest);
+  const written = chordWords(longest);
+  await expect.poll(() => pageChords(page)).toEqual(written);
+  await page.getByText('Transpose', { exact: false }).first().click();
+  await transposeBar(page).getByText('+1', { exact: true }).click();
+  await expect(page.getByText('< 1 >')).toHaveCount(2);
+  await expect.poll(() => pageChords(page)).toEqual(written.map(upOne));
+  await transposeBar(page).getByText('-1', { exact: true }).click();
+  await expect.poll(() => pageChords(page)).toEqual(written);
+  await expect(page.getByText('< 1 >')).toHaveCount(0);
+  await transposeBar(page).getByText('Close', { exact: true }).click();
+  await expect(transposeBar(page)).toHaveCount(0);
+});
+
+test('a tapped chord opens the panel with one diagram per chord, the tapped one underlined; "Close" hides it', async ({ page }) => {
+  expect(small, 'a sheet of three or four chords').toBeDefined();
+  const sheet = small as SongSheetRecord;
+  await openFromSongs(page, sheet);
+  const words = chordWords(sheet);
+  const names = chordNames(sheet);
+  await expect.poll(() => pageChords(page)).toEqual(words);
+  const tapped = names[names.length - 1];
+  await tapChord(page, words.lastIndexOf(tapped));
+  const panel = page.getByTestId('chord-tab');
+  await expect(panel).toBeVisible();
+  const rows = panel.locator('[data-testid^="chord-"]');
+  await expect(rows).toHaveCount(names.length);
+  expect(await rows.evaluateAll((els) => els.map((el) => el.lastElementChild?.textContent))).toEqual(names);
+  const underlined = panel.getByTestId('chord-selected');
+  expect(await underlined.evaluate((el) => el.lastElementChild?.textContent)).toBe(tapped);
+  await expect(underlined).toHaveCSS('border-bottom-color', 'rgb(255, 99, 71)');
+  await expect(panel.locator('svg')).toHaveCount(names.length);
+  await panel.getByText('Close', { exact: true }).click();
+  await expect(panel).toHaveCount(0);
+});
+
+test('auto-scroll moves the page down, and pause stops it', async ({ page }) => {
+  await openFromSongs(page, longest);
+  await expect.poll(() => pageChords(page)).toEqual(chordWords(longest));
+  expect(await scrollY(page)).toBe(0);
+  await page.getByText('Auto Scroll', { exact: true }).click();
+  await page.getByRole('button', { name: 'play' }).click();
+  await expect.poll(() => scrollY(page)).toBeGreaterThan(5);
+  await page.getByRole('button', { name: 'pause' }).click();
+  const stopped = await scrollY(page);
+  await page.waitForTimeout(500);
+  expect(await scrollY(page)).toBe(stopped);
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByText('Auto Scroll', { exact: true })).toBeVisible();
+});
+
+test('the song without a sheet opens empty from its artist, and its buttons change nothing', async ({ page }) => {
+  const artist = artists.find((a) => a.songs.some((song) => song.id === 825));
+  expect(artist).toBeDefined();
+  const song = artist?.songs.find((s) => s.id === 825);
+  await page.goto('/');
+  await page.getByPlaceholder('Artist Name').fill(artist?.name ?? '');
+  await page.getByText(artist?.name ?? '', { exact: true }).click();
+  await page.getByTestId('song-825').filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: song?.title })).toBeVisible();
+  await expect.poll(() => frameOf(page).evaluate(() => document.body.innerText.trim())).toBe('');
+  await page.getByText('Transpose', { exact: false }).first().click();
+  await transposeBar(page).getByText('+1', { exact: true }).click();
+  await transposeBar(page).getByText('-1', { exact: true }).click();
+  await transposeBar(page).getByText('-1', { exact: true }).click();
+  await expect(transposeBar(page).getByText('< 0 >')).toBeVisible();
+  await expect(page.getByText('< -1 >')).toHaveCount(0);
+  expect(await pageChords(page)).toEqual([]);
+});
