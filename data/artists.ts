@@ -280,7 +280,7 @@ export const artists: readonly ArtistRecord[] = [
     songs: [
       { id: 305, title: "Imu dende", url: "305_Imu_dende_jh1d3z.txt" },
       { id: 306, title: "Lafe vurror", url: "306_Lafe_vurror_vkezyf.txt" },
-      { id: 307, title: "Stone in the hollow", url: "307_Stone_in_the_hollow_5dkzcj.txt" },
+      { id: 307, title: "Stone in the yellow", url: "307_Stone_in_the_yellow_5dkzcj.txt" },
     ],
   },
   {
@@ -293,7 +293,7 @@ export const artists: readonly ArtistRecord[] = [
       { id: 745, title: "Ninnota go", url: "745_Ninnota_go_map0ak.txt" },
       { id: 746, title: "Norlargo", url: "746_Norlargo_pup9b8.txt" },
       { id: 747, title: "Pahe korrun yorbi", url: "747_Pahe_korrun_yorbi_p0chr3.txt" },
-      { id: 748, title: "River for a hollow", url: "748_River_for_a_hollow_k68mkp.txt" },
+      { id: 748, title: "River for a yellow", url: "748_River_for_a_yellow_k68mkp.txt" },
     ],
   },
   {
@@ -672,7 +672,7 @@ export const artists: readonly ArtistRecord[] = [
       { id: 78, title: "Norfelsor", url: "78_Norfelsor_eluaus.txt" },
       { id: 79, title: "Nu", url: "79_Nu_gb7pyp.txt" },
       { id: 80, title: "Pemsa dayomal rollir", url: "80_Pemsa_dayomal_rollir_tya70i.txt" },
-      { id: 81, title: "River and the thunder", url: "81_River_and_the_thunder_v0jphi.txt" },
+      { id: 81, title: "River and the winter", url: "81_River_and_the_winter_v0jphi.txt" },
       { id: 82, title: "Ron ludan", url: "82_Ron_ludan_dtmh0j.txt" },
       { id: 83, title: "Sonmeher nalza", url: "83_Sonmeher_nalza_d9rxtv.txt" },
       { id: 84, title: "Ton yil", url: "84_Ton_yil_xc8xqo.txt" },
@@ -742,7 +742,7 @@ export const artists: readonly ArtistRecord[] = [
       { id: 36, title: "Ges re kalfurra", url: "36_Ges_re_kalfurra_kmrid2.txt" },
       { id: 37, title: "Salyuwo kisha", url: "37_Salyuwo_kisha_ej0ss2.txt" },
       { id: 38, title: "Nenmami kilta", url: "38_Nenmami_kilta_2s253m.txt" },
-      { id: 39, title: "Salt and the river", url: "39_Salt_and_the_river_t63lxx.txt" },
+      { id: 39, title: "Salt and the hollow", url: "39_Salt_and_the_hollow_t63lxx.txt" },
       { id: 40, title: "Uzawor di nabar", url: "40_Uzawor_di_nabar_ed2sv3.txt" },
       { id: 41, title: "Amonhibim divi", url: "41_Amonhibim_divi_zno8kf.txt" },
       { id: 42, title: "Sako ti farza", url: "42_Sako_ti_farza_h3osy3.txt" },
@@ -992,7 +992,7 @@ export const artists: readonly ArtistRecord[] = [
     name: "Lomda Kure Nenu",
     photoUrl: "Lomda_Kure_Nenu_buwav6.png",
     songs: [
-      { id: 322, title: "Quiet of the meadow", url: "322_Quiet_of_the_meadow_agczdt.txt" },
+      { id: 322, title: "Quiet of the candle", url: "322_Quiet_of_the_candle_agczdt.txt" },
     ],
   },
   {
@@ -1475,7 +1475,7 @@ export const artists: readonly ArtistRecord[] = [
     name: "Pu Naspam",
     photoUrl: "Pu_Naspam_xxwrbh.png",
     songs: [
-      { id: 466, title: "Meadow for a salt", url: "Meadow_for_a_salt_nljyxw.txt" },
+      { id: 466, title: "Meadow for a kettle", url: "Meadow_for_a_kettle_nljyxw.txt" },
       { id: 467, title: "Cikore", url: "Cikore_n0c70m.txt" },
       { id: 468, title: "Sadolir fuyos sum", url: "Sadolir_fuyos_sum_hxwtdc.txt" },
       { id: 730, title: "Vakolkon nam", url: "730_Vakolkon_nam_skjqbq.txt" },
@@ -1631,7 +1631,7 @@ export const artists: readonly ArtistRecord[] = [
       { id: 96, title: "Ninbis ta", url: "96_Ninbis_ta_sneazk.txt" },
       { id: 97, title: "Nulge kiskan nirko", url: "97_Nulge_kiskan_nirko_7pwdhh.txt" },
       { id: 98, title: "Rejam himo", url: "98_Rejam_himo_ornizv.txt" },
-      { id: 99, title: "River in the winter", url: "99_River_in_the_winter_c83mj9.txt" },
+      { id: 99, title: "River in the silver", url: "99_River_in_the_silver_c83mj9.txt" },
       { id: 100, title: "Rori nilu tertar vasa", url: "100_Rori_nilu_tertar_vasa_4llixi.txt" },
       { id: 101, title: "Sa nova hor bu", url: "101_Sa_nova_hor_bu_mfllqb.txt" },
       { id: 102, title: "Side ton", url: "102_Side_ton_tlakow.txt" },
@@ -2213,7 +2213,7 @@ export const artists: readonly ArtistRecord[] = [
       { id: 165, title: "Pal ri katal", url: "165_Pal_ri_katal_taluzi.txt" },
       { id: 166, title: "Salt on the stone", url: "166_Salt_on_the_stone_2a04oq.txt" },
       { id: 167, title: "Akomsol Hupam", url: "167_Akomsol_Hupam_sje3gt.txt" },
-      { id: 168, title: "Stone and the orchard", url: "168_Stone_and_the_orchard_cnqpxa.txt" },
+      { id: 168, title: "Stone and the harbour", url: "168_Stone_and_the_harbour_cnqpxa.txt" },
       { id: 169, title: "Kazursu sero nifiku", url: "169_kazursu_sero_nifiku_ryiq7d.txt" },
     ],
   },

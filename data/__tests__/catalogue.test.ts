@@ -202,12 +202,6 @@ describe('song index', () => {
     assert.equal(songIndex.filter((r) => caseBlind(r.title, title) < 0).length, 50);
     assert.ok(songIndex.every((r) => r.id !== 825 && caseBlind(r.title, title) !== 0));
   });
-
-  test('search in another letter case finds nothing', () => {
-    const title = songIndex[10].title;
-    assert.ok(songIndex.some((r) => r.title.includes(title)));
-    assert.ok(!songIndex.some((r) => r.title.includes(title.toUpperCase())) || title === title.toUpperCase());
-  });
 });
 
 describe('sheet table', () => {

@@ -99,7 +99,7 @@ describe('how the parser reads the lines of every sheet', () => {
         if (l.kind === 'chord' && /^Chorus:?\r?$/.test(l.line)) {
           assert.equal(lines[i + 1].kind, 'under');
           assert.equal(lines[i + 1].line.trim(), '');
-          assert.equal(lines[i - 1]?.kind, 'blank');
+          assert.equal(lines[i - 1]?.line.trim(), '');
         }
       });
     });

@@ -78,6 +78,7 @@ function lyricText(rng: Random, target: number): string {
   const words = [capitalize(lyricWord(rng))];
   while (words.join(' ').length < target || words.length < 2) words.push(lyricWord(rng));
   let text = words.join(' ');
+  if (rng.chance(0.08)) text += rng.pick([',', '?', '!', '...', ';', '.']);
   // A lone line must never read as a chord line.
   if (isChordLine(text)) text = `${capitalize(word(rng, 1)).replace(/^[A-G]/, 'M')} ${text.toLowerCase()}`;
   return text;
@@ -307,7 +308,8 @@ function layout(rng: Random, plan: SheetPlan, lyricLength: number): Line[] | und
       lines.push(...verse);
       left -= verse.length;
     } else if (left >= 2 && rng.chance(0.04)) {
-      lines.push({ text: '', kind: 'blank' }, { text: rng.chance(0.7) ? `${pick()} / ${pick()} / ${pick()} / ${pick()}` : rng.pick(NOTES), kind: 'lone' });
+      const sequences = [`${pick()} / ${pick()} / ${pick()} / ${pick()}`, `(${pick()} ${pick()} ${pick()})`, `${pick()} - ${pick()} - ${pick()}`, `Intro: ${pick()} ${pick()}`];
+      lines.push({ text: '', kind: 'blank' }, { text: rng.chance(0.7) ? rng.pick(sequences) : rng.pick(NOTES), kind: 'lone' });
       left -= 2;
     } else if (rng.chance(0.12)) {
       lines.push({ text: '', kind: 'blank' });

@@ -35,7 +35,8 @@ function englishTitle(rng: Random, initial: string): string | undefined {
   const first = ENGLISH_WORDS.filter((w) => w[0] === initial);
   if (first.length === 0) return undefined;
   const joiners = ['of the', 'in the', 'and the', 'for a', 'on the'];
-  return capitalize(`${rng.pick(first)} ${rng.pick(joiners)} ${rng.pick(ENGLISH_WORDS)}`);
+  const head = rng.pick(first);
+  return capitalize(`${head} ${rng.pick(joiners)} ${rng.pick(ENGLISH_WORDS.filter((w) => w !== head))}`);
 }
 
 function otherCase(title: string, rng: Random): string {
