@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { SHARP_G_FIRST } from '../../tools/voicings/basic/facts';
 import { chordVoicings } from '../chordVoicings';
 import type { VoicingList } from '../voicingTypes';
-import { SUFFIXES, frets, hasOpen, lowest, place, positionsOf, show, showList, splitKey } from './basicCheck';
+import { ROOTS, SUFFIXES, frets, hasOpen, lowest, place, positionsOf, rootPitch, show, showList, splitKey } from './basicCheck';
 
 const keys = Object.keys(chordVoicings).slice(0, 882);
 const list = (key: string): VoicingList => chordVoicings[key];
@@ -304,4 +304,12 @@ test('a barre holds only strings it can reach, and four fingers hold every voici
   // The written first voicing of "Gb9" needs a fifth finger (or the thumb) on its low E string.
   assert.deepEqual(many, ['Gb9 1: 2 1 2 3 2 4 [- - - - - -]']);
   assert.equal(fingersNeeded('x 11 10 8 9 11'.split(' ')), 5);
+});
+
+test('fret 16: the three generic voicings that span four frets, where they land at fret 12', () => {
+  const GENERIC: [string, string][] = [['sus2', 'x 2 4 6 x x'], ['add9', 'x 2 4 6 4 2'], ['m13', 'x 14 12 14 14 16']];
+  const placedSixteens = ROOTS.flatMap((r) => GENERIC.flatMap(([s, g]) => (place(g.split(' '), rootPitch(r)).split(' ').includes('16') ? [r + s] : [])));
+  assert.deepEqual(placedSixteens, ['Asus2', 'Aadd9', 'Bm13', 'Cbm13']);
+  const held = keys.flatMap((k) => list(k).flatMap((e) => (e.positions.includes('16') ? [`${k}: ${e.positions.join(' ')}`] : [])));
+  assert.deepEqual(held, ['Asus2: x 12 14 16 x x', 'Aadd9: x 12 14 16 14 12', 'Bm13: x 14 12 14 14 16', 'Cbm13: x 14 12 14 14 16']);
 });
