@@ -21,7 +21,7 @@ const SPLIT_WORD = /\w+<span class="chord[^\n\r\u2028\u2029]*?<\/span>\w+(?:<spa
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 

@@ -118,6 +118,8 @@ test('a tapped chord opens the panel with one diagram per chord, the tapped one 
   expect(await underlined.evaluate((el) => el.lastElementChild?.textContent)).toBe(tapped);
   await expect(underlined).toHaveCSS('border-bottom-color', 'rgb(255, 99, 71)');
   await expect(panel.locator('svg')).toHaveCount(names.length);
+  await tapChord(page, words.indexOf(names[0]));
+  await expect.poll(() => underlined.evaluate((el) => el.lastElementChild?.textContent)).toBe(names[0]);
   await panel.getByText('Close', { exact: true }).click();
   await expect(panel).toHaveCount(0);
 });

@@ -26,6 +26,7 @@ jest.mock('../data/catalogueLookup', () => {
   const sheets = [
     { id: 7, chords: 'Am      C   G\r\nla la la la la la\r\n\r\nAm  G#m  x 2\r\nle le le le le\r\n' },
     { id: 8, chords: 'only words here\r\nand more\r\n' },
+    { id: 9, chords: 'Db  E#m\r\nla la\r\n' },
   ];
   return { findSheet: (id: number) => sheets.find((sheet) => sheet.id === id) };
 });
@@ -105,6 +106,15 @@ describe('transposing', () => {
     expect(screen.getAllByText('< 0 >')).toHaveLength(1);
     press('Close');
     expect(screen.queryByTestId('transpose-bar')).toBeNull();
+  });
+
+  test('every offset is taken from the sheet as written, not from the sheet shown', async () => {
+    await open(9);
+    press('Transpose ');
+    press('+1');
+    expect(pageChords()).toEqual(['D', 'F#m']);
+    press('-1');
+    expect(pageChords()).toEqual(['Db', 'E#m']);
   });
 
   test('a sheet without chords: the offset moves, the page stays the same', async () => {
