@@ -108,8 +108,12 @@ test('a tapped chord opens the panel with one diagram per chord, the tapped one 
   const names = chordNames(sheet);
   await expect.poll(() => pageChords(page)).toEqual(words);
   const tapped = names[names.length - 1];
-  await tapChord(page, words.lastIndexOf(tapped));
   const panel = page.getByTestId('chord-tab');
+  // a message of the page's form from any other window is no tap
+  await page.evaluate((name) => window.postMessage({ channel: 'chords-webview', data: name }, '*'), tapped);
+  await page.waitForTimeout(200);
+  await expect(panel).toHaveCount(0);
+  await tapChord(page, words.lastIndexOf(tapped));
   await expect(panel).toBeVisible();
   const rows = panel.locator('[data-testid^="chord-"]');
   await expect(rows).toHaveCount(names.length);
