@@ -1,6 +1,6 @@
 // The chord sheet page: the formatter's HTML in a web view with the app's stylesheet. Chord taps come
 // back as messages; auto-scroll runs as a timer inside the page, started and stopped by scripts.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../platform/WebView';
@@ -66,6 +66,8 @@ true;`;
 export default function SongRender({ chordProContent, scrollSpeed, onPressChord, onPressArtist }: SongRenderProps) {
   const webView = useRef<WebViewHandle>(null);
   const speed = scrollSpeed ?? 0;
+  // The same page text for the same body, so a drawing that changes nothing else reloads nothing.
+  const source = useMemo(() => ({ html: renderHtml(chordProContent, css) }), [chordProContent]);
 
   useEffect(() => {
     webView.current?.injectJavaScript(speed > 0 ? scrollScript(speed) : stopScrollScript);
@@ -79,7 +81,7 @@ export default function SongRender({ chordProContent, scrollSpeed, onPressChord,
   return (
     <WebView
       ref={webView}
-      source={{ html: renderHtml(chordProContent, css) }}
+      source={source}
       injectedJavaScript={chordClickScript}
       onMessage={(event: WebViewMessageEvent) => onReceiveMessage(event.nativeEvent.data)}
       originWhitelist={['*']}
