@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import chordSheetLibrary, * as library from './index';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as library from './index';
 
 const NAMES = [
   'ChordProParser',
@@ -16,13 +19,18 @@ const NAMES = [
   'Tag',
 ];
 
+// A module's namespace lists its names sorted, so the order is read from the export list itself.
+function exportListOrder(): string[] {
+  const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+  const list = /export \{([^}]*)\}/.exec(source);
+  return list ? list[1].split(',').map((name) => name.trim()).filter(Boolean) : [];
+}
+
 test('the index offers its ten classes, in order, and nothing else', () => {
-  assert.deepEqual(Object.keys(chordSheetLibrary), NAMES);
-  assert.deepEqual(Object.keys(library).filter((name) => name !== 'default').sort(), [...NAMES].sort());
+  assert.deepEqual(exportListOrder(), NAMES);
+  assert.deepEqual(Object.keys(library).sort(), [...NAMES].sort());
   for (const name of NAMES) {
-    const entry = library[name as keyof typeof library];
-    assert.equal(entry, chordSheetLibrary[name as keyof typeof chordSheetLibrary]);
-    assert.equal(typeof entry, 'function', `${name} is a class`);
+    assert.equal(typeof library[name as keyof typeof library], 'function', `${name} is a class`);
   }
 });
 

@@ -22,18 +22,3 @@ export {
   Song,
   Tag,
 };
-
-const chordSheetLibrary = {
-  ChordProParser,
-  ChordSheetParser,
-  TextFormatter,
-  HtmlTableFormatter,
-  HtmlDivFormatter,
-  ChordProFormatter,
-  ChordLyricsPair,
-  Line,
-  Song,
-  Tag,
-};
-
-export default chordSheetLibrary;
