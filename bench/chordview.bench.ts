@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 
 import { ChordSheetParser } from '../chordsheet';
-import { scanForChordsUsed, transposedSong } from '../chords/sheetChords';
+import { scanForChordsUsed, transposedSong } from '../screens/sheetChords';
 import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
 import { songSheets } from '../data/songSheets';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { ChordSheetParser, type Song } from '../chordsheet';
 import type { ChordSymbol } from '../chords/chordSymbol';
-import { findTappedChord, nextOffset, scanForChordsUsed, transposedSong } from '../chords/sheetChords';
+import { findTappedChord, nextOffset, scanForChordsUsed, transposedSong } from './sheetChords';
 import AutoScrollSlider from '../components/AutoScrollSlider';
 import ChordTab from '../components/ChordTab';
 import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
