@@ -10,3 +10,7 @@ jest.mock('react-native-webview', () => {
 });
 // pure: the main entry extends expect, which setup files run before
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10000 });
+// Jest runs without dynamic import(); the chord view's chunk loader becomes a plain require.
+jest.mock('./app/loadChordsView', () => ({
+  loadChordsView: () => Promise.resolve(require('./screens/ChordsView')),
+}));

@@ -48,7 +48,11 @@ async function openFromSongs(page: Page, sheet: SongSheetRecord) {
   await page.getByPlaceholder('Song Name').fill(sheet.title);
   await page.getByTestId(`song-${sheet.id}`).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: sheet.title })).toBeVisible();
+  await sheetShown(page);
 }
+
+// The header comes with the route; the page comes with the chord view's chunk, which may still load.
+const sheetShown = (page: Page) => page.locator('iframe[title="Chord sheet"]').waitFor({ state: 'attached' });
 
 const sheetFrame = (page: Page) => page.frameLocator('iframe[title="Chord sheet"]');
 const pageChords = (page: Page) => sheetFrame(page).locator('.chord').allInnerTexts();
@@ -152,6 +156,7 @@ test('the song without a sheet opens empty from its artist, and its buttons chan
   await page.getByText(artist?.name ?? '', { exact: true }).click();
   await page.getByTestId('song-825').filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: song?.title })).toBeVisible();
+  await sheetShown(page);
   await expect.poll(() => frameOf(page).evaluate(() => document.body.innerText.trim())).toBe('');
   await page.getByText('Transpose', { exact: false }).first().click();
   await transposeBar(page).getByText('+1', { exact: true }).click();
