@@ -23,9 +23,11 @@ function exportWeb(outDir: string, bare: boolean): void {
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stderr}`);
 }
 
-function bundleOf(dir: string): Buffer {
+/** The build's scripts: every chunk together, or those whose file name starts with the given word. */
+function bundleOf(dir: string, chunk?: string): Buffer {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  return Buffer.concat(readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(jsDir, f))));
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js') && (!chunk || f.startsWith(`${chunk}-`)));
+  return Buffer.concat(files.map((f) => readFileSync(join(jsDir, f))));
 }
 
 async function serve(dir: string, port: number): Promise<() => void> {
@@ -116,6 +118,10 @@ async function main(): Promise<void> {
     const bare = sizes(bundleOf(bareDir));
     report('web bundle, raw', kib(app.raw));
     report('web bundle, gzipped', kib(app.gzip));
+    const start = sizes(bundleOf(appDir, 'index'));
+    const chordView = sizes(bundleOf(appDir, 'ChordsView'));
+    report('  loaded at start, raw / gzipped', `${kib(start.raw)} / ${kib(start.gzip)}`);
+    report('  chord view chunk, raw / gzipped', `${kib(chordView.raw)} / ${kib(chordView.gzip)}`);
     report('bare framework bundle, raw / gzipped', `${kib(bare.raw)} / ${kib(bare.gzip)}`);
 
     const appPort = 8190 + Math.floor(Math.random() * 400);
