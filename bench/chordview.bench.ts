@@ -1,7 +1,6 @@
 // The chord view: one transposition of the longest sheet (copy, rewrite, format, collect), which runs on
 // the app's thread between two frames; and, in headless Chromium, a tap on the song's row until its sheet
 // page has painted.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,8 +13,8 @@ import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
 import { songSheets } from '../data/songSheets';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { median, report, timeRuns } from './format';
+import { exportWeb, serve } from './webBuild';
 
-const root = join(__dirname, '..');
 const FRAME_MS = 16;
 const TRANSPOSE_RUNS = 201;
 const TAP_RUNS = 7;
@@ -42,23 +41,7 @@ function transposition(): void {
   report('  ratio to one 16 ms frame', `${(ms / FRAME_MS).toFixed(3)}`);
 }
 
-function exportWeb(outDir: string): void {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: root, encoding: 'utf8' });
-  if (build.status !== 0) throw new Error(`web export failed:\n${build.stderr}`);
-}
 
-async function serve(dir: string, port: number): Promise<() => void> {
-  const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'tools', 'dev', 'serve.ts'), dir], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, failed) => {
-    server.stdout.once('data', () => ready());
-    server.once('exit', (code) => failed(new Error(`server exited with ${code}`)));
-  });
-  return () => server.kill();
-}
 
 async function sheetFrame(page: Page): Promise<Frame> {
   for (;;) {
@@ -72,7 +55,7 @@ async function sheetFrame(page: Page): Promise<Frame> {
 }
 
 /** Milliseconds from the tap on the row to the sheet page's first paint of text, both on the epoch clock. */
-async function tapTimes(browser: Browser, url: string): Promise<number[]> {
+async function tapTimes(browser: Browser, url: string, preloaded: boolean): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < TAP_RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -82,6 +65,13 @@ async function tapTimes(browser: Browser, url: string): Promise<number[]> {
     await page.getByPlaceholder('Song Name').fill(longest.title);
     const row = page.getByTestId(`song-${longest.id}`).filter({ visible: true });
     await row.waitFor();
+    if (preloaded) {
+      // the chord view's chunk is fetched a second after start; a person takes longer to find a song
+      await page.waitForFunction(
+        "performance.getEntriesByType('resource').some((e) => e.name.includes('/ChordsView-') && e.responseEnd > 0)",
+      );
+      await page.waitForTimeout(300);
+    }
     await page.evaluate(
       "document.addEventListener('click', () => { window.tapAt = performance.timeOrigin + performance.now(); }, { capture: true, once: true })",
     );
@@ -115,8 +105,11 @@ async function main(): Promise<void> {
     const port = 8590 + Math.floor(Math.random() * 400);
     stop = await serve(dist, port);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const times = await tapTimes(browser, `http://localhost:${port}/`);
-    report(`tap on the song row to its sheet painted (median of ${TAP_RUNS})`, `${median(times).toFixed(0)} ms`);
+    const url = `http://localhost:${port}/`;
+    const warm = await tapTimes(browser, url, true);
+    report(`tap on the song row to its sheet painted (median of ${TAP_RUNS})`, `${median(warm).toFixed(0)} ms`);
+    const cold = await tapTimes(browser, url, false);
+    report('  the same tapped before the chord view chunk has loaded', `${median(cold).toFixed(0)} ms`);
   } finally {
     await browser?.close();
     stop?.();

@@ -1,6 +1,5 @@
 // The web build in headless Chromium: bundle size, time to the artist list, time to filter the song
 // list on one keystroke, and the start time against the same framework with a root that draws a text.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,19 +8,10 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { kib, median, report, sizes } from './format';
+import { exportWeb, serve } from './webBuild';
 
-const root = join(__dirname, '..');
 const runs = 7;
 
-function exportWeb(outDir: string, bare: boolean): void {
-  const env = { ...process.env, CHORDS_BARE_ROOT: bare ? '1' : '' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) throw new Error(`web export failed:\n${build.stderr}`);
-}
 
 /** The build's scripts: every chunk together, or those whose file name starts with the given word. */
 function bundleOf(dir: string, chunk?: string): Buffer {
@@ -30,18 +20,6 @@ function bundleOf(dir: string, chunk?: string): Buffer {
   return Buffer.concat(files.map((f) => readFileSync(join(jsDir, f))));
 }
 
-async function serve(dir: string, port: number): Promise<() => void> {
-  const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'tools', 'dev', 'serve.ts'), dir], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, failed) => {
-    server.stdout.once('data', () => ready());
-    server.once('exit', (code) => failed(new Error(`server exited with ${code}`)));
-  });
-  return () => server.kill();
-}
 
 /** Milliseconds from navigation start until the selector is in the page, in a fresh context each run. */
 async function startTimes(browser: Browser, url: string, selector: string): Promise<number[]> {
@@ -111,8 +89,8 @@ async function main(): Promise<void> {
   const stops: (() => void)[] = [];
   let browser: Browser | undefined;
   try {
-    exportWeb(bareDir, true);
-    exportWeb(appDir, false);
+    exportWeb(bareDir, { ...process.env, CHORDS_BARE_ROOT: '1' });
+    exportWeb(appDir, { ...process.env, CHORDS_BARE_ROOT: '' });
 
     const app = sizes(bundleOf(appDir));
     const bare = sizes(bundleOf(bareDir));
