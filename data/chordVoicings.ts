@@ -1,8 +1,9 @@
 import { basicVoicings } from './voicings/basic';
+import { extendedA } from './voicings/extendedA';
 import type { VoicingList, VoicingTable } from './voicingTypes';
 
 // One data file per block, in key order; each later block adds its import and one entry here.
-const blocks: readonly VoicingTable[] = [basicVoicings];
+const blocks: readonly VoicingTable[] = [basicVoicings, extendedA];
 
 export const chordVoicings: VoicingTable = Object.assign({}, ...blocks);
 

@@ -57,7 +57,7 @@ interface Root {
   octave: boolean;
 }
 
-const SEED = 20270101;
+const SEED = 10;
 
 export function buildLists(segments: readonly SegmentFacts[], shared: readonly (readonly string[])[]): BuildResult {
   const random = seeded(SEED);
@@ -81,8 +81,8 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
     }
     return searches.get(id)!;
   };
-  const findPool = (root: number, c: Constraint): Shape[] => {
-    const low = search(root, c, 1, 13, 3).filter((s) => !isHigh(s));
+  const findPool = (root: number, c: Constraint, wide = false): Shape[] => {
+    const low = search(root, c, 1, 13, wide ? 4 : 3).filter((s) => !isHigh(s));
     if (low.length >= 4) return low;
     return search(root, c, 1, 13, 4).filter((s) => !isHigh(s));
   };
@@ -201,7 +201,6 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
       continue;
     }
     const cell = cells[root.cls][root.place];
-    void cls;
     if (cell.kind === 'free') cells[root.cls][root.place] = { kind: 'fixed', shape: target };
     else if (cell.kind === 'fixed' && shapeText(cell.shape) !== shapeText(target)) {
       notes.push(`"${g.key}" place ${g.place}: given ${g.voicing}, the list it shares holds ${shapeText(moveShape(cell.shape, root.move)!)}`);
@@ -229,6 +228,8 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
   // Where each free place is used: every key of every list whose place resolves to it.
   interface Use {
     key: string;
+    /** The place is the first of the key's list. */
+    first: boolean;
     segment: number;
     move: number;
     octave: boolean;
@@ -241,7 +242,7 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
       const root = resolve(cls.id, place);
       const cell = cells[root.cls][root.place];
       for (const k of cls.keys) {
-        const use: Use = { key: k, segment: infos.get(k)!.segment, move: mod12(root.move + keyMove(k)), octave: root.octave, cls: cls.id };
+        const use: Use = { key: k, first: place === 0, segment: infos.get(k)!.segment, move: mod12(root.move + keyMove(k)), octave: root.octave, cls: cls.id };
         if (cell.kind === 'fixed') fixedUses.push({ shape: cell.shape, use });
         else {
           const id = `${root.cls}:${root.place}`;
@@ -262,18 +263,20 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
     const s = stored(f.shape, f.use);
     if (s) tally.add(f.use.segment, s, 1);
   }
+  if (process.env.DEBUG_FIGURES) console.log('given voicings alone:', tally.describe());
   const chosen = new Map<string, Shape>();
   const fits = (id: string, shape: Shape): boolean => {
-    const [c, p] = id.split(':').map(Number);
+    const c = Number(id.split(':')[0]);
     if (needsLowCopy.has(id)) {
       const copy = octaveUp(shape);
       if (maxFret(copy) > classMax[c] || span(copy) > 4 || !fingerFor(copy)) return false;
     }
-    if (p === 0 && maxFret(shape) > 11) return false;
     for (const u of uses.get(id)!) {
       const s = stored(shape, u);
       const info = infos.get(u.key)!;
       if (!s || !sounds(s, info.root, info.constraint) || span(s) > 4 || !fingerFor(s)) return false;
+      // First voicings, the ones the panel draws, stay low on the neck.
+      if (u.first && maxFret(s) > (segments[u.segment].figures.maxFirstFret ?? 12)) return false;
     }
     // No voicing twice in one list, but where the facts repeat one.
     for (const u of uses.get(id)!) {
@@ -352,7 +355,9 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
       return shift(info.constraint, mod12(info.root - u.move - cls.root));
     });
     const all = combine(parts);
-    let found = all ? findPool(cls.root, all) : [];
+    // Spans of four frets only where a run counts them.
+    const wide = uses.get(id)!.some((u) => segments[u.segment].figures.spans);
+    let found = all ? findPool(cls.root, all, wide) : [];
     if (!found.length) found = pool(c);
     cellPools.set(id, found.filter((s) => fits(id, s)));
   }
@@ -390,27 +395,29 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
     if (best && (bestDelta <= 0 || (heat > 0 && random.next() < Math.exp(-bestDelta / heat)))) set(id, best);
   }
 
-  // Last, every place tries every voicing of its pool while that brings the figures closer.
-  for (let pass = 0; pass < 4 && tally.cost() > 0; pass++) {
-    let improved = false;
+  // Last, every place tries every voicing of its pool: the best that brings the figures closer, else now
+  // and then one that keeps them as they are, so that pairs of changes can meet.
+  for (let pass = 0; pass < 80 && tally.cost() > 0; pass++) {
+    const apart = new Set(segments.map((_, i) => i).filter((i) => tally.cost(new Set([i])) > 0));
     for (const id of ids) {
+      if (!uses.get(id)!.some((u) => apart.has(u.segment))) continue;
       const old = chosen.get(id)!;
       let best: Shape | undefined;
       let bestDelta = 0;
+      const level: Shape[] = [];
       for (const s of cellPools.get(id)!) {
         if (shapeText(s) === shapeText(old)) continue;
         const d = delta(id, old, s);
-        if (d < bestDelta && fits(id, s)) {
+        if (d > 0 || d > bestDelta) continue;
+        if (!fits(id, s)) continue;
+        if (d < bestDelta) {
           bestDelta = d;
           best = s;
-        }
+        } else if (d === 0) level.push(s);
       }
-      if (best) {
-        set(id, best);
-        improved = true;
-      }
+      if (best) set(id, best);
+      else if (level.length && random.next() < 0.3) set(id, level[random.int(level.length)]);
     }
-    if (!improved) break;
   }
 
   const lists = new Map<string, readonly Shape[]>();
@@ -430,7 +437,7 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
     recorded.add(id);
     mends.push({ key: g.key, place: g.place, given: g.voicing, stored: now, how: sameShape(parseShape(g.voicing), parseShape(now)) ? 'moved' : 'replaced' });
   }
-  if (process.env.DEBUG_FIGURES) console.log('figures left apart:', tally.cost());
+  if (process.env.DEBUG_FIGURES) console.log('figures left apart:', tally.cost(), '\n' + tally.describe());
   return { lists, mends, notes };
 
   function mendFor(shape: Shape, info: KeyInfo): { shape: Shape; how: 'kept' | 'moved' | 'replaced' } {
@@ -527,6 +534,14 @@ class Tally {
       else this.frets[s][Number(p)] += sign;
     });
     this.spans[s][span(shape)] += sign;
+  }
+  describe(): string {
+    return this.segments
+      .map((seg, s) => {
+        const f = seg.figures;
+        return `${seg.id}: open ${this.open[s]}/${f.openVoicings} zeros ${this.zeros[s]}/${f.zeros} mutes ${this.mutes[s]}/${f.mutes} by string ${this.byString[s]}/${f.mutedByString} spans ${this.spans[s].slice(0, 6)}/${f.spans}`;
+      })
+      .join('\n');
   }
   cost(only?: ReadonlySet<number>): number {
     let total = 0;

@@ -32,7 +32,7 @@ export function statedLengths(
     atLeast.set(c, Math.max(atLeast.get(c) ?? 1, n));
   };
   for (const seg of segments) {
-    for (const g of seg.groups) if (g.count !== undefined) state(g.keys[0], g.count);
+    for (const g of seg.groups) if (g.count !== undefined) for (const k of g.keys) state(k, g.count);
     for (const [k, n] of Object.entries(seg.counts)) state(k, n);
     for (const [k, l] of Object.entries(seg.lists)) state(k, l.length);
     for (const k of seg.singles ?? []) state(k, 1);
