@@ -76,6 +76,13 @@ describe('chord words of every sheet', () => {
     for (const w of FURTHER_CHORD_NAMES) assert.ok(found.has(w));
   });
 
+  // the further names' blocks join the table group by group; those on A are in it
+  test('the further names on A find their voicings', () => {
+    const onA = FURTHER_CHORD_NAMES.filter((w) => w.startsWith('A'));
+    assert.deepEqual([...onA].sort(), ['A/D', 'A/G#']);
+    for (const w of onA) assert.equal(lookupVoicings(w)?.[0].positions.length, 6, w);
+  });
+
   test('letter case counts: both written forms of a chord stay apart', () => {
     const all = new Set(words.flat());
     for (const w of ['FMaj7', 'Dmaj7', 'Bbmaj7', 'Csus', 'Csus4', 'Bb', 'A#']) assert.ok(all.has(w), w);
