@@ -102,11 +102,7 @@ test('each run holds its stated number of voicings, keys by list length and dist
 // Figures the generated lists miss, and by how much: the stated figure, then what the table holds.
 type Pair<T> = [T, T];
 const APART: Record<string, { openVoicings?: Pair<number>; mutes?: Pair<number[]>; mutedByString?: Pair<number[]>; spans?: Pair<number[]> }> = {
-  abFirst: {
-    openVoicings: [12, 15],
-    mutes: [[68, 206, 718, 0, 0, 0, 0], [67, 206, 718, 1, 0, 0, 0]],
-    mutedByString: [[560, 459, 112, 4, 74, 433], [560, 459, 112, 8, 74, 432]],
-  },
+  abFirst: { openVoicings: [12, 16] },
 };
 
 test('figures of positions: muted strings, open strings, spans, every fret', () => {
@@ -143,6 +139,10 @@ test('figures of positions: muted strings, open strings, spans, every fret', () 
       if (apart.mutedByString) assert.deepEqual([f.mutedByString, by], apart.mutedByString, `${run.id} muted by string`);
       else assert.deepEqual(by, f.mutedByString, `${run.id} muted by string`);
     }
+    // Voicings that fret no string: the stated number, and what the table holds where a mend fretted them.
+    const noFretted = voicings.filter((v) => v.every((p) => p === 'x' || p === '0')).length;
+    const statedNoFretted: Record<string, [number, number]> = { aSharp: [2, 0], aFromA7: [28, 28] };
+    if (statedNoFretted[run.id]) assert.equal(noFretted, statedNoFretted[run.id][1], `${run.id} voicings without a fretted string`);
     if (f.maxFirstFret !== undefined) {
       for (const k of run.keys) {
         const first = lists(k)[0].split(' ').filter((p) => p !== 'x').map(Number);

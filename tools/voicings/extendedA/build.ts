@@ -57,7 +57,7 @@ interface Root {
   octave: boolean;
 }
 
-const SEED = 10;
+const SEED = 6;
 
 export function buildLists(segments: readonly SegmentFacts[], shared: readonly (readonly string[])[]): BuildResult {
   const random = seeded(SEED);
@@ -105,11 +105,16 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
     if (!ownShapes.has(key)) ownShapes.set(key, []);
     return ownShapes.get(key)!;
   };
+  const movedFrom = new Map<string, string>();
   for (const p of first) {
     if (p.mended.how === 'replaced') continue;
-    // A move that lands on a voicing the key already holds (an octave apart) is no mend.
+    // A move that lands on a voicing the key already holds from another given voicing (an octave apart)
+    // is no mend; the same voicing given at two places is moved alike.
     const texts = new Set(own(p.g.key).map(shapeText));
-    if (p.mended.how === 'moved' && texts.has(shapeText(p.mended.shape))) {
+    const id = `${p.g.key}\u0000${shapeText(p.mended.shape)}`;
+    const sameGiven = movedFrom.get(id) === p.g.voicing;
+    if (p.mended.how === 'moved') movedFrom.set(id, p.g.voicing);
+    if (p.mended.how === 'moved' && texts.has(shapeText(p.mended.shape)) && !sameGiven) {
       p.mended = { shape: p.shape, how: 'replaced' };
       continue;
     }

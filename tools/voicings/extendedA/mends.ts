@@ -80,6 +80,7 @@ export const mends: readonly Mend[] = [
   {"key":"A-","place":21,"given":"x x 20 22 23 21","stored":"x x 19 21 22 20","how":"moved"},
   {"key":"A-","place":23,"given":"x 25 23 22 23 x","stored":"x 24 22 21 22 x","how":"moved"},
   {"key":"A-","place":28,"given":"x x 8 6 6 6","stored":"x x 7 5 5 5","how":"moved"},
+  {"key":"A-","place":34,"given":"x x 8 6 6 6","stored":"x x 7 5 5 5","how":"moved"},
   {"key":"A(13)","place":1,"given":"6 x 5 7 6 x","stored":"5 x 4 6 5 x","how":"moved"},
   {"key":"A(6)","place":1,"given":"6 x 5 7 6 x","stored":"5 x 4 6 5 x","how":"moved"},
   {"key":"A4(#5)","place":1,"given":"x x 8 11 11 11","stored":"x x 7 10 10 10","how":"moved"},
@@ -201,7 +202,6 @@ export const mends: readonly Mend[] = [
   {"key":"A-","place":31,"given":"x x x 10 11 9","stored":"x 0 x 9 10 8","how":"replaced"},
   {"key":"A-","place":32,"given":"x 5 8 6 x x","stored":"x 0 7 5 x x","how":"replaced"},
   {"key":"A-","place":33,"given":"8 x 8 6 6 x","stored":"x x 7 5 5 x","how":"replaced"},
-  {"key":"A-","place":34,"given":"x x 8 6 6 6","stored":"x x 7 5 5 5","how":"moved"},
   {"key":"A(#4)","place":1,"given":"x 4 8 7 5 x","stored":"x 0 7 8 5 x","how":"replaced"},
   {"key":"A(b5)","place":1,"given":"x 4 8 7 5 x","stored":"x 0 7 8 5 x","how":"replaced"},
   {"key":"A/5-","place":1,"given":"x 4 8 7 5 x","stored":"x 0 7 8 5 x","how":"replaced"},
@@ -246,5 +246,4 @@ export const dataNotes: readonly string[] = [
   "\"A4/B\" keep a list apart from \"A/B\": the chords or the given voicings differ",
   "\"Asus/F\" keep a list apart from \"A4/F\": the chords or the given voicings differ",
   "\"Am7+/G#\", \"Am7M/G#\" keep a list apart from \"Ab(#5)\": the chords or the given voicings differ",
-  "\"A-\" place 34: given x x 8 6 6 6, the list it shares holds x x 7 5 5 5",
 ];

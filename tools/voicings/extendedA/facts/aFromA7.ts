@@ -826,6 +826,11 @@ export const aFromA7Facts: SegmentFacts = {
  },
  "placed": [
   {
+   "key": "A7/9/4",
+   "place": 3,
+   "voicing": "x 0 0 0 0 x"
+  },
+  {
    "key": "A7/C#",
    "place": 8,
    "voicing": "x 4 x 0 5 5"
