@@ -57,7 +57,11 @@ const sheetShown = (page: Page) => page.locator('iframe[title="Chord sheet"]').w
 const sheetFrame = (page: Page) => page.frameLocator('iframe[title="Chord sheet"]');
 const pageChords = (page: Page) => sheetFrame(page).locator('.chord').allInnerTexts();
 const frameOf = (page: Page) => {
-  const frame = page.frames().find((f) => f !== page.mainFrame());
+  // a new page text comes in a new frame: the newest attached one is the page shown
+  const frame = page
+    .frames()
+    .filter((f) => f !== page.mainFrame() && !f.isDetached())
+    .pop();
   if (!frame) throw new Error('no sheet page');
   return frame;
 };
@@ -71,7 +75,10 @@ async function tapChord(page: Page, n: number) {
   const box = await page.locator('iframe[title="Chord sheet"]').boundingBox();
   const rect = await frameOf(page).evaluate((index) => {
     const range = document.createRange();
-    range.selectNodeContents(document.getElementsByClassName('chord')[index]);
+    const chord = document.getElementsByClassName('chord')[index];
+    // a chord further down the sheet is first brought into the visible part of the page
+    chord.scrollIntoView({ block: 'center' });
+    range.selectNodeContents(chord);
     const r = range.getBoundingClientRect();
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   }, n);
@@ -166,3 +173,22 @@ test('the song without a sheet opens empty from its artist, and its buttons chan
   await expect(page.getByText('< -1 >')).toHaveCount(0);
   expect(await pageChords(page)).toEqual([]);
 });
+
+// The slash chords on A come with the voicing table's names on A; "E/G#m" is no name of the table.
+const withWord = (word: string) => songSheets.find((sheet) => chordWords(sheet).includes(word));
+for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['E/G#m', false]] as const) {
+  test(`"${word}" on its sheet draws ${drawn ? 'its fingering' : 'six muted strings'}`, async ({ page }) => {
+    const sheet = withWord(word);
+    expect(sheet, `a sheet uses ${word}`).toBeDefined();
+    await openFromSongs(page, sheet as SongSheetRecord);
+    await expect.poll(() => pageChords(page)).toEqual(chordWords(sheet as SongSheetRecord));
+    await tapChord(page, chordWords(sheet as SongSheetRecord).indexOf(word));
+    const diagram = page.getByTestId('chord-tab').getByTestId('chord-selected').locator('svg');
+    await expect(diagram).toBeVisible();
+    const muted = await diagram.locator('text').evaluateAll((els) => els.filter((el) => el.textContent === 'X').length);
+    expect({ allMuted: muted === 6, dots: await diagram.locator('circle').count() > 0 }).toEqual({
+      allMuted: !drawn,
+      dots: drawn,
+    });
+  });
+}
