@@ -17,7 +17,6 @@ const text = (list: VoicingList): string[] => list.map((e) => e.positions.join('
 const keys = Object.keys(extendedA);
 const lists = (key: string): string[] => text(extendedA[key]);
 const BASE_PLACE = 883; // place of the first key of the block in the whole table, counted from 1
-const runOf = new Map(RUNS.flatMap((run) => run.keys.map((k) => [k, run] as const)));
 const mendAt = new Map(mends.map((m) => [`${m.key}|${m.place}|${m.given}`, m.stored]));
 // Keys split from a stated sharing (the notes name them, then the key they part from).
 const splitNotes = dataNotes.filter((n) => n.includes(' keep a list apart from ')).map((n) => n.split(' keep a list apart from '));
@@ -293,7 +292,14 @@ test('upper voicings repeat lower shapes twelve frets higher in the runs that sa
       if (l.length >= rule.copiesFrom) assert.ok(high.length > 0, `${k} holds octave copies`);
       if (rule.noneUpTo !== undefined && l.length <= rule.noneUpTo) assert.equal(high.length, 0, k);
       if (rule.maxHighSmall !== undefined && l.length < rule.copiesFrom) assert.ok(high.length <= rule.maxHighSmall, k);
+      // Each such voicing repeats a shape 12 frets lower, one that stands before it ("Asus4/7/9" puts
+      // x 12 12 12 12 12 before x 0 0 0 0 0).
+      l.forEach((v, i) => {
+        if (!high.includes(v)) return;
+        const lower = v.split(' ').map((p) => (p === 'x' ? 'x' : String(Number(p) - 12))).join(' ');
+        const where = l.indexOf(lower);
+        assert.ok(where >= 0 && (where < i || k === 'Asus4/7/9'), `${k} place ${i + 1}: ${v} repeats ${lower}`);
+      });
     }
   }
-  void runOf;
 });
