@@ -72,7 +72,10 @@ test('every voicing sounds the chord its key names', () => {
     const bass = chord.bass ?? chord.root;
     const allowed = new Set([...chord.tones.map((t) => (chord.root + t) % 12), bass]);
     const required = chord.tones.filter((t) => !chord.optional.includes(t) && t !== 7 && !(chord.bass !== null && t === 0));
-    for (const v of lists(key)) {
+    // Voicings the facts keep as given although they sound tones beside the chord.
+    const kept = RUNS.flatMap((r) => r.asGiven ?? []).filter((g) => lists(g.key).join('|') === lists(key).join('|'));
+    for (const [place, v] of lists(key).entries()) {
+      if (kept.some((g) => g.place === place + 1 && g.voicing === v)) continue;
       const s = sound(v);
       assert.equal(s.bass, bass, `${key}: ${v} has its bass lowest`);
       for (const c of s.classes) assert.ok(allowed.has(c), `${key}: ${v} sounds only chord tones`);

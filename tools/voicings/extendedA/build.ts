@@ -98,9 +98,11 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
     seen.add(id);
     return true;
   });
+  const asGiven = new Set(segments.flatMap((s) => (s.asGiven ?? []).map((g) => `${g.key}\u0000${g.place}\u0000${g.voicing}`)));
+  const isAsGiven = (g: { key: string; place: number; voicing: string }) => asGiven.has(`${g.key}\u0000${g.place}\u0000${g.voicing}`);
   const first = pending
     .map((g) => ({ g, info: infos.get(g.key)!, shape: parseShape(g.voicing) }))
-    .map((p) => ({ ...p, mended: mendFor(p.shape, p.info) }));
+    .map((p) => ({ ...p, mended: isAsGiven(p.g) ? { shape: p.shape, how: 'kept' as const } : mendFor(p.shape, p.info) }));
   const own = (key: string): Shape[] => {
     if (!ownShapes.has(key)) ownShapes.set(key, []);
     return ownShapes.get(key)!;
@@ -119,7 +121,7 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
       continue;
     }
     given.push({ ...p.g, shape: p.mended.shape, how: p.mended.how });
-    own(p.g.key).push(p.mended.shape);
+    if (!isAsGiven(p.g)) own(p.g.key).push(p.mended.shape);
   }
   // A replacement differs from the key's other given voicings; one given text gets one replacement.
   const replaced = new Map<string, Shape>();

@@ -100,4 +100,6 @@ export interface SegmentFacts {
   /** First key of a list -> the chord its voicings sound, in words and degrees. */
   readonly chords?: Readonly<Record<string, string>>;
   readonly telling?: readonly Telling[];
+  /** Given voicings that sound tones beside the chord, as the facts say of them: kept as they stand. */
+  readonly asGiven?: readonly Placed[];
 }

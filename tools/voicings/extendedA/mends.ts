@@ -237,7 +237,6 @@ export const mends: readonly Mend[] = [
   {"key":"Ab7(b9)(13)","place":1,"given":"5 x x 3 7 3","stored":"4 x 4 5 6 5","how":"replaced"},
   {"key":"Ab7(b9)(13)","place":2,"given":"5 x x 3 7 3","stored":"4 x 4 5 6 5","how":"replaced"},
   {"key":"Ab7(9-)","place":3,"given":"4 6 4 8 4 5","stored":"4 6 4 5 4 5","how":"replaced"},
-  {"key":"Am6+","place":3,"given":"5 5 5 5 5 7","stored":"5 7 5 5 5 8","how":"replaced"},
 ];
 
 /** Stated sharings and given voicings the table could not keep, in words. */

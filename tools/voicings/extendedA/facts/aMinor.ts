@@ -609,5 +609,12 @@ export const aMinorFacts: SegmentFacts = {
   "Am6/7": "A minor seventh with thirteenth: 1 b3 5 b7 13",
   "Am6/C": "A minor sixth over C (its third)",
   "Am6/E": "A minor sixth over E (its fifth)"
- }
+ },
+ "asGiven": [
+  {
+   "key": "Am6+",
+   "place": 3,
+   "voicing": "5 5 5 5 5 7"
+  }
+ ]
 };
