@@ -12,6 +12,7 @@ import {
   type Constraint,
   type Shape,
   combine,
+  drawable,
   shift,
   isHigh,
   maxFret,
@@ -424,6 +425,31 @@ export function buildLists(segments: readonly SegmentFacts[], shared: readonly (
       }
       if (best) set(id, best);
       else if (level.length && random.next() < 0.3) set(id, level[random.int(level.length)]);
+    }
+  }
+
+  // A first voicing that the diagram cannot draw whole trades places with a later voicing of its list
+  // that it can: the lists hold the same voicings, so no figure moves.
+  const alone = (id: string): boolean => uses.get(id)!.every((u) => u.cls === Number(id.split(':')[0]) && !u.octave);
+  for (const cls of classes) {
+    const list = cells[cls.id];
+    if (list[0].kind !== 'free' || !alone(`${cls.id}:0`)) continue;
+    const view = (shape: Shape) =>
+      cls.keys.every((k) => {
+        const s = moveShape(shape, keyMove(k));
+        const seg = segments[infos.get(k)!.segment];
+        return !!s && drawable(s) && maxFret(s) <= (seg.figures.maxFirstFret ?? 12);
+      });
+    const head = `${cls.id}:0`;
+    if (view(chosen.get(head)!)) continue;
+    for (let place = 1; place < list.length; place++) {
+      const id = `${cls.id}:${place}`;
+      if (list[place].kind !== 'free' || !alone(id) || uses.get(id)!.length !== uses.get(head)!.length) continue;
+      if (!view(chosen.get(id)!)) continue;
+      const a = chosen.get(head)!;
+      chosen.set(head, chosen.get(id)!);
+      chosen.set(id, a);
+      break;
     }
   }
 

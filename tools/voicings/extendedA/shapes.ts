@@ -94,3 +94,12 @@ export function shift(c: Constraint, semitones: number): Constraint {
   const t = (x: number) => mod12(x + semitones);
   return { allowed: new Set([...c.allowed].map(t)), required: new Set([...c.required].map(t)), bass: t(c.bass) };
 }
+
+/** Fits the five fret spaces of a chord diagram: from the nut up to fret 5, or five frets from its lowest. */
+export function drawable(s: Shape): boolean {
+  const frets = s.filter((p) => p !== 'x').map(Number);
+  if (!frets.length) return true;
+  const lo = Math.min(...frets);
+  const hi = Math.max(...frets);
+  return lo <= 2 ? hi <= 5 : hi - lo <= 4;
+}
