@@ -1,6 +1,6 @@
 // The chord view as a person uses it: open a song, transpose it, tap a chord for the diagrams, let the
 // page scroll by itself; and the one song that has no sheet.
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import { ChordLyricsPair, ChordSheetParser } from '../chordsheet';
 import { artists } from '../data/artists';
@@ -56,6 +56,15 @@ const sheetShown = (page: Page) => page.locator('iframe[title="Chord sheet"]').w
 
 const sheetFrame = (page: Page) => page.frameLocator('iframe[title="Chord sheet"]');
 const pageChords = (page: Page) => sheetFrame(page).locator('.chord').allInnerTexts();
+/** Evaluates in the sheet page, or gives undefined while the page is being replaced; for polls. */
+async function inSheet<R>(page: Page, run: (frame: Frame) => Promise<R>): Promise<R | undefined> {
+  try {
+    return await run(frameOf(page));
+  } catch {
+    return undefined;
+  }
+}
+
 const frameOf = (page: Page) => {
   // a new page text comes in a new frame: the newest attached one is the page shown
   const frame = page
@@ -70,20 +79,52 @@ const frameOf = (page: Page) => {
 async function tapChord(page: Page, n: number) {
   // the page's tap handlers are set once it has loaded
   await expect
-    .poll(() => frameOf(page).evaluate((index) => (document.getElementsByClassName('chord')[index] as HTMLElement | undefined)?.onclick != null, n))
+    .poll(() =>
+      inSheet(page, (frame) =>
+        frame.evaluate((index) => (document.getElementsByClassName('chord')[index] as HTMLElement | undefined)?.onclick != null, n),
+      ),
+    )
     .toBe(true);
-  const box = await page.locator('iframe[title="Chord sheet"]').boundingBox();
-  const rect = await frameOf(page).evaluate((index) => {
-    const range = document.createRange();
-    const chord = document.getElementsByClassName('chord')[index];
-    // a chord further down the sheet is first brought into the visible part of the page
-    chord.scrollIntoView({ block: 'center' });
-    range.selectNodeContents(chord);
-    const r = range.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  }, n);
-  if (!box) throw new Error('no sheet page');
-  await page.mouse.click(box.x + rect.x, box.y + rect.y);
+  // Taps where a person sees the chord, once nothing covers that point any more: the page may still be
+  // laid out, or a loading indicator still lie over it.
+  let point: { x: number; y: number } | undefined;
+  await expect
+    .poll(async () => {
+      const box = await page.locator('iframe[title="Chord sheet"]').boundingBox();
+      const inFrame = await inSheet(page, (frame) => frame.evaluate((index) => {
+        const chord = document.getElementsByClassName('chord')[index];
+        // a chord further down the sheet is first brought into the visible part of the page
+        chord.scrollIntoView({ block: 'center' });
+        const range = document.createRange();
+        range.selectNodeContents(chord);
+        const r = range.getBoundingClientRect();
+        const x = r.x + r.width / 2;
+        const y = r.y + r.height / 2;
+        return { x, y, hit: chord.contains(document.elementFromPoint(x, y)) };
+      }, n));
+      if (!box || !inFrame?.hit) return false;
+      point = { x: box.x + inFrame.x, y: box.y + inFrame.y };
+      const { x, y } = point;
+      return page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.tagName === 'IFRAME', [x, y]);
+    })
+    .toBe(true);
+  if (!point) throw new Error('no sheet page');
+  const { x, y } = point;
+  // Chromium routes input to a frame just made (the sandboxed page runs out of process) only once its
+  // hit-test data has arrived, so a very early click can fall nowhere: the page counts the clicks it
+  // gets, and the tap is repeated until one has reached it. What the page does with it is the app's.
+  const frame = frameOf(page);
+  await frame.evaluate(() => {
+    const counted = window as unknown as { clicksSeen: number };
+    counted.clicksSeen = 0;
+    document.addEventListener('click', () => counted.clicksSeen++, true);
+  });
+  const clicksSeen = () => frame.evaluate(() => (window as unknown as { clicksSeen: number }).clicksSeen);
+  await expect
+    .poll(async () => (await clicksSeen()) > 0 || (await page.mouse.click(x, y), (await clicksSeen()) > 0), {
+      intervals: [250],
+    })
+    .toBe(true);
 }
 
 const scrollY = (page: Page) => frameOf(page).evaluate(() => window.scrollY);
@@ -164,7 +205,7 @@ test('the song without a sheet opens empty from its artist, and its buttons chan
   await page.getByTestId('song-825').filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: song?.title })).toBeVisible();
   await sheetShown(page);
-  await expect.poll(() => frameOf(page).evaluate(() => document.body.innerText.trim())).toBe('');
+  await expect.poll(() => inSheet(page, (frame) => frame.evaluate(() => document.body.innerText.trim()))).toBe('');
   await page.getByText('Transpose', { exact: false }).first().click();
   await transposeBar(page).getByText('+1', { exact: true }).click();
   await transposeBar(page).getByText('-1', { exact: true }).click();
