@@ -1,19 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { type ArtistRecord, artists } from '../app/catalogueSource';
 import type { RootStackParamList, TabScreenProps } from '../app/routes';
 import ArtistListComponent from '../components/ArtistListComponent';
-import ListSearchBar from '../components/ListSearchBar';
-import { filterByText, listWindow } from './searchFilter';
+import SearchableList from '../components/SearchableList';
 
 const keyOf = (artist: ArtistRecord) => String(artist.id);
 const nameOf = (artist: ArtistRecord) => artist.name;
 
 export default function ArtistsScreen({ navigation }: TabScreenProps<'Artist'>) {
-  const [search, setSearch] = useState('');
-  const shown = useMemo(() => filterByText(artists, search, nameOf), [search]);
-
   const gotoArtistSong = useCallback(
     (params: RootStackParamList['Artist Song']) => navigation.navigate('Artist Song', params),
     [navigation],
@@ -23,20 +18,5 @@ export default function ArtistsScreen({ navigation }: TabScreenProps<'Artist'>) 
     [gotoArtistSong],
   );
 
-  return (
-    <View style={styles.screen}>
-      <ListSearchBar placeholder="Artist Name" value={search} onChangeText={setSearch} />
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        windowSize={listWindow}
-      />
-    </View>
-  );
+  return <SearchableList placeholder="Artist Name" records={artists} searched={nameOf} keyOf={keyOf} renderItem={renderItem} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingBottom: 66 },
-});
