@@ -14,8 +14,11 @@ const iconSize = 26;
 
 export default function MainTab() {
   return (
-    // The stack's header above shows "Chords Velquor" whichever tab is selected.
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: { backgroundColor: colors.theme } }}>
+    // The stack's header above shows "Chords Velquor" whichever tab is selected. Each label stays under
+    // its icon: the tab bar would otherwise set it beside the icon on a wide or landscape window.
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarLabelPosition: 'below-icon', tabBarStyle: { backgroundColor: colors.theme } }}
+    >
       <Tab.Screen
         name="Artist"
         component={ArtistsScreen}

@@ -107,3 +107,27 @@ test('a song opens with its title, its heart marks it, and the Favorites tab kee
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByText(emptyText, { exact: true })).toBeVisible();
 });
+
+test('each tab keeps its label under its icon, also on a wide window', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  for (const name of ['Artist', 'Songs', 'Favorites']) {
+    const tab = page.getByRole('tab', { name: new RegExp(name) });
+    const [label, icon] = await tab.evaluate((element, labelText) => {
+      const boxOf = (found: Element | undefined) => {
+        const { top, bottom, left, right } = found?.getBoundingClientRect() ?? new DOMRect();
+        return { top, bottom, centre: (left + right) / 2 };
+      };
+      const leaves = [...element.querySelectorAll('*')].filter((node) => node.children.length === 0);
+      // the icon is the one glyph of an icon font, from the private use areas
+      const iconGlyph = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u;
+      return [
+        boxOf(leaves.find((node) => node.textContent === labelText)),
+        boxOf(leaves.find((node) => iconGlyph.test(node.textContent ?? ''))),
+      ];
+    }, name);
+    expect(icon.bottom, `${name}: icon drawn`).toBeGreaterThan(icon.top);
+    expect(label.top, `${name}: label under the icon`).toBeGreaterThanOrEqual(icon.bottom - 1);
+    expect(Math.abs(label.centre - icon.centre), `${name}: label centred under the icon`).toBeLessThan(2);
+  }
+});
