@@ -37,6 +37,17 @@ describe('Favorites tab', () => {
     expect(rowIds()).toEqual([]);
   });
 
+  it('draws only the records whose fields have the types a row draws, on every focus', async () => {
+    const unread = [{ id: 189, title: 'Abilfa zi', artistName: { x: 1 } }, { id: 6, title: ['Lume'] }, { id: 7, artistId: '2' }];
+    await AsyncStorage.setItem('favorites', JSON.stringify([unread[0], fromSongsTab, ...unread.slice(1)]));
+    await openFavoritesTab();
+    await screen.findByText('Lume');
+    expect(rowIds()).toEqual(['song-5']);
+    await selectTab('Songs');
+    await selectTab('Favorites');
+    expect(rowIds()).toEqual(['song-5']);
+  });
+
   it('lists the stored records in stored order, each row like a Songs row', async () => {
     await setFavoriteAsync(fromSongsTab);
     await setFavoriteAsync(fromArtistList);

@@ -85,13 +85,50 @@ describe('favourites store', () => {
     ['text that is no JSON', 'not json', []],
     ['a JSON object', '{"id":7}', []],
     ['JSON null', 'null', []],
-    ['an array of non-records', '[1,"x",null,{"id":"7","title":"Amor"}]', []],
-    ['an array with one good record among bad ones', `[3,${JSON.stringify(other)},{"title":"no id"}]`, [other]],
-  ])('reads %s as the records it holds', async (_label, text, expected) => {
+  ])('reads %s as no records, and a toggle writes a list in its place', async (_label, text, expected) => {
     await AsyncStorage.setItem(FAVORITES_KEY, text);
     expect(await getFavoritesAsync()).toEqual(expected);
     await setFavoriteAsync(third);
-    expect(await getFavoritesAsync()).toEqual([...expected, third]);
+    expect(await stored()).toBe(JSON.stringify([third]));
+  });
+
+  // Records of other shapes: hand-edited, or written by another build. None of them may reach a list.
+  const unread = [
+    '{"id":189,"title":"Abilfa zi","artistName":{"x":1}}',
+    '{"id":"7","title":"Amor"}',
+    '{"id":7.5,"title":"Meio"}',
+    '{"id":8,"title":["a","b"]}',
+    '{"id":9,"title":"Sem Artista","artistId":"3"}',
+    '{"id":10,"title":"Nulo","artistName":null}',
+    '{"id":11,"title":"Foto","artistPhotoUrl":5}',
+    '{"title":"no id"}',
+    '[12,"Lista"]',
+    'null',
+    '3',
+    '"a note with ] , [ and \\" in it"',
+    // kept exactly as written: a number beyond double precision, blanks, a key given twice
+    '{ "id" : 12345678901234567890, "title" : "Grande", "title" : "Dupla" }',
+  ];
+
+  it('leaves records of other shapes out of the list it reads', async () => {
+    await AsyncStorage.setItem(FAVORITES_KEY, `[${[unread[0], JSON.stringify(other), ...unread.slice(1)].join(',')}]`);
+    expect(await getFavoritesAsync()).toEqual([other]);
+    expect(isFavorite(await getFavoritesAsync(), 189)).toBe(false);
+  });
+
+  it('keeps every record it cannot read, as written and in its place, through toggles', async () => {
+    const [first, ...rest] = unread;
+    const before = `[ ${first} ,${JSON.stringify(other)},\n${rest.join(' , ')} ]`;
+    await AsyncStorage.setItem(FAVORITES_KEY, before);
+    await setFavoriteAsync(third);
+    expect(await stored()).toBe(`[${first},${JSON.stringify(other)},${rest.join(',')},${JSON.stringify(third)}]`);
+    await setFavoriteAsync(other);
+    expect(await stored()).toBe(`[${first},${rest.join(',')},${JSON.stringify(third)}]`);
+    // a song whose only stored record is unreadable is added as a favourite of its own
+    await setFavoriteAsync({ id: 189, title: 'Abilfa zi', artistId: 38, artistName: 'Bannul Nanvape' });
+    await setFavoriteAsync(third);
+    expect(await getFavoritesAsync()).toEqual([{ id: 189, title: 'Abilfa zi', artistId: 38, artistName: 'Bannul Nanvape' }]);
+    expect((await stored())?.startsWith(`[${first},${rest.join(',')},`)).toBe(true);
   });
 
   it('keeps serving later operations after the platform store refuses one', async () => {
@@ -99,5 +136,15 @@ describe('favourites store', () => {
     await expect(getFavoritesAsync()).rejects.toThrow('store refused');
     await setFavoriteAsync(other);
     expect(await getFavoritesAsync()).toEqual([other]);
+  });
+
+  it('rejects a toggle whose write is refused, leaving the list as it was', async () => {
+    await setFavoriteAsync(other);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+    const refused = setFavoriteAsync(third);
+    const next = setFavoriteAsync(fromSongsTab);
+    await expect(refused).rejects.toThrow('quota exceeded');
+    await next;
+    expect(await getFavoritesAsync()).toEqual([other, fromSongsTab]);
   });
 });
