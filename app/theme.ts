@@ -2,6 +2,7 @@
 export const colors = {
   theme: '#965ba5', // headers, tab bar, slider
   accent: '#2980b9', // chord view bar texts, transpose buttons, panel close bar, hovered chord
+  onAccent: 'white', // text on an accent button
   headerTint: 'white',
   chord: 'red',
   chordPressed: 'blue',
@@ -11,4 +12,6 @@ export const colors = {
   selectedUnderline: 'tomato',
   searchBar: 'white',
   searchInput: '#ddd',
+  notice: '#323232', // the short message of a failure
+  noticeText: 'white',
 } as const;

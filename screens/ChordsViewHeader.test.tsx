@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chordsViewParams, headerTitle, renderStack, selectTab } from '../app/testing';
-import { getFavoritesAsync, setFavoriteAsync } from '../storage/favorites';
+import { FAVORITES_KEY, getFavoritesAsync, setFavoriteAsync } from '../storage/favorites';
+import { notSavedText } from './ChordsViewHeader';
 
 jest.mock('../app/catalogueSource', () => jest.requireActual('../app/catalogueFixture'));
 jest.mock('./ChordsView', () => jest.requireActual('../app/chordsViewStub'));
@@ -45,5 +46,34 @@ describe('chord view header', () => {
     fireEvent.press(heart());
     expect(heart()).toHaveAccessibleName('Add to favorites');
     expect(await storedIds()).toEqual([1]);
+  });
+
+  it('shows what the store holds once a burst of presses quicker than the header draws has settled', async () => {
+    await openLume();
+    for (const presses of [30, 31, 8]) {
+      // presses that all reach the heart as it was last drawn, as a script's clicks do
+      await act(async () => {
+        for (let i = 0; i < presses; i++) fireEvent.press(heart());
+      });
+      await act(() => new Promise((settled) => setTimeout(settled, 50)));
+      const stored = (await storedIds()).includes(5);
+      expect(heart()).toHaveAccessibleName(stored ? 'Remove from favorites' : 'Add to favorites');
+    }
+    expect(await storedIds()).toEqual([5]); // 69 presses in all
+  });
+
+  it.each([
+    ['adding', [], notSavedText.add, 'Add to favorites'],
+    ['removing', [5], notSavedText.remove, 'Remove from favorites'],
+  ])('shows the stored state and a short message when %s cannot be written', async (_case, ids, message, heartName) => {
+    if (ids.length) await setFavoriteAsync({ id: 5, title: 'Lume' });
+    await openLume();
+    const before = await AsyncStorage.getItem(FAVORITES_KEY);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+    fireEvent.press(heart());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(heart()).toHaveAccessibleName(heartName);
+    expect(await AsyncStorage.getItem(FAVORITES_KEY)).toBe(before);
+    expect(await storedIds()).toEqual(ids);
   });
 });

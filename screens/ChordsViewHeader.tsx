@@ -4,16 +4,48 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { StackScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
-import { setFavoriteAsync } from '../storage/favorites';
+import { showNotice } from '../components/Notice';
+import { getFavoritesAsync, isFavorite, setFavoriteAsync } from '../storage/favorites';
+
+export const notSavedText = { add: 'Could not add to favorites', remove: 'Could not remove from favorites' } as const;
+
+// Toggles requested and not yet settled, by song id.
+const running = new Map<number, number>();
+
+type Props = StackScreenProps<'Chords View'>;
+
+/** The route's parameters as they stand now: presses quicker than the header draws see each other's flip. */
+function currentParams({ navigation, route }: Props): Props['route']['params'] | undefined {
+  return navigation.getState().routes.find((open) => open.key === route.key)?.params as Props['route']['params'] | undefined;
+}
 
 /** Header of "Chords View": the song's title, and a heart that toggles the song as a favourite. */
-export function screenOption({ navigation, route }: StackScreenProps<'Chords View'>): NativeStackNavigationOptions {
+export function screenOption(props: Props): NativeStackNavigationOptions {
+  const { navigation, route } = props;
   const { song, isFav } = route.params;
 
-  // The heart flips at once; the store takes the toggles in the order of the presses.
+  // The heart flips at once; the store takes the toggles in the order of the presses. Once the last one
+  // has settled the heart is set to what the store holds, so a failed write never leaves a heart filled
+  // for a favourite that is not stored.
   const setFavorites = () => {
-    setFavoriteAsync(song).catch(() => undefined);
-    navigation.setParams({ song, isFav: !isFav });
+    const shown = currentParams(props)?.isFav ?? isFav;
+    navigation.setParams({ song, isFav: !shown });
+    running.set(song.id, (running.get(song.id) ?? 0) + 1);
+    setFavoriteAsync(song)
+      .catch(() => showNotice(shown ? notSavedText.remove : notSavedText.add))
+      .then(async () => {
+        const left = (running.get(song.id) ?? 1) - 1;
+        if (left > 0) return void running.set(song.id, left);
+        running.delete(song.id);
+        const stored = await getFavoritesAsync().then(
+          (list) => isFavorite(list, song.id),
+          () => undefined, // unreadable: the heart stays as the presses left it
+        );
+        const now = currentParams(props);
+        // a route closed meanwhile, or pressed again, is not touched
+        if (stored === undefined || !now || running.has(song.id) || now.isFav === stored) return;
+        navigation.setParams({ song, isFav: stored });
+      });
   };
 
   return {
