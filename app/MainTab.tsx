@@ -16,8 +16,14 @@ export default function MainTab() {
   return (
     // The stack's header above shows "Chords Velquor" whichever tab is selected. Each label stays under
     // its icon: the tab bar would otherwise set it beside the icon on a wide or landscape window.
+    // A tab is named by its label alone, without the icon font's glyph.
     <Tab.Navigator
-      screenOptions={{ headerShown: false, tabBarLabelPosition: 'below-icon', tabBarStyle: { backgroundColor: colors.theme } }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: { backgroundColor: colors.theme },
+        tabBarAccessibilityLabel: route.name,
+      })}
     >
       <Tab.Screen
         name="Artist"

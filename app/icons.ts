@@ -24,8 +24,10 @@ export const MusicFolderIcon = createIconSet({ 'folder-music': 0xf1359 }, 'mater
 
 registerCustomIconType('ionicon', Ionicons);
 
-// The kit's controls take these in place of their default (unregistered) icon set. The search glass and
-// the chevron only decorate, so assistive tools skip them.
-export const searchIcon = { type: 'ionicon', name: 'search', 'aria-hidden': true } as const;
-export const clearIcon = { type: 'ionicon', name: 'close-circle' } as const;
-export const chevronIcon = { type: 'ionicon', name: 'chevron-forward', 'aria-hidden': true } as const;
+// The kit's controls take these in place of their default (unregistered) icon set. The kit draws every
+// icon as a button; the search glass and the chevron only decorate, so they are no tab stop and
+// assistive tools skip them. The clear button says what it does.
+const decorative = { role: 'none', focusable: false, 'aria-hidden': true } as const;
+export const searchIcon = { type: 'ionicon', name: 'search', ...decorative } as const;
+export const clearIcon = { type: 'ionicon', name: 'close-circle', accessibilityLabel: 'Clear search' } as const;
+export const chevronIcon = { type: 'ionicon', name: 'chevron-forward', ...decorative } as const;

@@ -12,7 +12,13 @@ interface Props {
 
 function ArtistListComponent({ item, gotoArtistSong }: Props) {
   return (
-    <ListItem bottomDivider onPress={() => gotoArtistSong({ id: item.id, name: item.name })} testID={`artist-${item.id}`}>
+    <ListItem
+      bottomDivider
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => gotoArtistSong({ id: item.id, name: item.name })}
+      testID={`artist-${item.id}`}
+    >
       <Avatar rounded size="medium" source={portraitOf(item.id)} />
       <ListItem.Content>
         <ListItem.Title>{item.name}</ListItem.Title>

@@ -71,4 +71,25 @@ describe('AutoScrollSlider', () => {
     expect(sliderValue()).toBe(0.7);
     expect(onValueChange.mock.calls).toEqual([[0.5], [0.7]]);
   });
+
+  test('keys move the speed from where the thumb stands, within 0 and 1, as a drag would', async () => {
+    const { onValueChange, slide, sliderValue } = await setUp();
+    const press = (key: string) => fireEvent(slider(), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(slider().props).toMatchObject({ role: 'slider', 'aria-label': 'Scroll speed', 'aria-valuenow': 50 });
+    press('ArrowRight');
+    expect(sliderValue()).toBe(0.55);
+    fireEvent.press(screen.getByLabelText('play'));
+    // a drag ends at 0.8; the next key moves on from there, and the thumb is told so
+    slide(0.8);
+    fireEvent(slider(), 'slidingComplete', 0.8);
+    press('ArrowLeft');
+    expect(sliderValue()).toBe(0.75);
+    press('End');
+    press('ArrowUp');
+    press('Home');
+    press('ArrowDown');
+    press('Tab'); // not a key of the slider
+    expect(slider().props['aria-valuenow']).toBe(0);
+    expect(onValueChange.mock.calls).toEqual([[0.55], [0.8], [0.75], [1], [0]]);
+  });
 });

@@ -1,5 +1,5 @@
 import { Slider } from '@rneui/themed';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
@@ -12,30 +12,71 @@ export interface AutoScrollSliderProps {
   onClose: () => void;
 }
 
+// A key press moves the speed by a step, as a short drag would; Home and End go to the ends.
+const keyStep = 0.05;
+const keyMoves: Readonly<Record<string, (speed: number) => number>> = {
+  ArrowRight: (speed) => speed + keyStep,
+  ArrowUp: (speed) => speed + keyStep,
+  ArrowLeft: (speed) => speed - keyStep,
+  ArrowDown: (speed) => speed - keyStep,
+  Home: () => 0,
+  End: () => 1,
+};
+const bounded = (speed: number) => Math.min(1, Math.max(0, Math.round(speed * 1000) / 1000));
+
+// react-native-web hands a view its keyboard events; the phone platforms have none.
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
 /** Play or pause, a speed slider and a close button. Its state outlives hiding it. */
 export default function AutoScrollSlider({ show, onValueChange, onClose }: AutoScrollSliderProps) {
   const [isPlaying, setIsPlaying] = useState(false);
-  // The slider's last value; it decides nothing that is drawn, so it is no state.
-  const keptSpeed = useRef(0.5);
+  // The slider's last value, also named to assistive tools as the slider's value.
+  const [keptSpeed, setKeptSpeed] = useState(0.5);
   const [sliderStart, setSliderStart] = useState(0);
 
   // The slider is handed the kept speed only when the bar is shown or hidden, so a drag is never undone.
-  useEffect(() => {
-    setSliderStart(keptSpeed.current);
-  }, [show]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => setSliderStart(keptSpeed), [show]);
 
   const play = () => {
     setIsPlaying(true);
-    onValueChange(keptSpeed.current);
+    onValueChange(keptSpeed);
   };
   const stop = () => {
     setIsPlaying(false);
     onValueChange(0);
   };
   const onSliderValueChange = (value: number) => {
-    keptSpeed.current = value;
+    setKeptSpeed(value);
     if (isPlaying) onValueChange(value);
   };
+  // Where a drag ends the slider stands already; handing it that value lets a key press move it on from there.
+  const onSlidingComplete = (value: number) => setSliderStart(value);
+  const onKeyDown = (event: KeyEvent) => {
+    const move = keyMoves[event.key];
+    if (!move) return;
+    event.preventDefault(); // no page scroll
+    const value = bounded(move(keptSpeed));
+    if (value === keptSpeed) return; // at an end already
+    setSliderStart(value);
+    onSliderValueChange(value);
+  };
+  // The kit's slider hands further inputs to its view, though its types do not list them: the name, the
+  // value as assistive tools read it, the tab stop and the keys.
+  const percent = Math.round(keptSpeed * 100);
+  const accessible = {
+    role: 'slider',
+    'aria-label': 'Scroll speed',
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+    'aria-valuetext': `${percent}%`,
+    focusable: true,
+    onKeyDown,
+  } as const;
 
   if (!show) return null;
   return (
@@ -51,8 +92,10 @@ export default function AutoScrollSlider({ show, onValueChange, onClose }: AutoS
         minimumValue={0}
         maximumValue={1}
         onValueChange={onSliderValueChange}
+        onSlidingComplete={onSlidingComplete}
         minimumTrackTintColor={colors.theme}
         thumbTintColor={colors.theme}
+        {...accessible}
       />
       <TouchableIcon name="close" color={colors.scrollBarIcon} size={30} onPress={onClose} />
     </View>

@@ -13,7 +13,14 @@ interface Props<T extends SongRecord> {
 
 function SongListComponent<T extends SongRecord>({ item, gotoChordsView }: Props<T>) {
   return (
-    <ListItem bottomDivider containerStyle={styles.row} onPress={() => gotoChordsView(item)} testID={`song-${item.id}`}>
+    <ListItem
+      bottomDivider
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      containerStyle={styles.row}
+      onPress={() => gotoChordsView(item)}
+      testID={`song-${item.id}`}
+    >
       <Avatar rounded size="small" source={portraitOf(item.artistId)} />
       <ListItem.Content>
         <ListItem.Title>{item.title}</ListItem.Title>

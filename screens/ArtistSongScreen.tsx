@@ -38,6 +38,8 @@ export default function ArtistSongScreen({ navigation, route }: StackScreenProps
           renderItem={({ item }) => (
             <ListItem
               bottomDivider
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
               testID={`song-${item.id}`}
               onPress={() =>
                 gotoChordsView({ id: item.id, title: item.title, url: item.url, artistId: artist.id, artistName: artist.name })
