@@ -1,7 +1,7 @@
 // The chord view's route: the screen's module (with the sheet and voicing tables it alone needs) arrives
 // as a chunk of its own on web. Not React.lazy: a Suspense boundary holds revealed content back for a
 // throttle of some 300 ms, which a tap on a song would feel every time a fresh page first opens a song.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { loadChordsView } from './loadChordsView';
@@ -9,8 +9,6 @@ import type { StackScreenProps } from './routes';
 import { colors } from './theme';
 
 type ChordsViewModule = Awaited<ReturnType<typeof loadChordsView>>;
-
-export const notLoadedText = 'The chord sheet could not be loaded.';
 
 let loaded: ChordsViewModule | undefined;
 let loading: Promise<ChordsViewModule> | undefined;
@@ -48,10 +46,10 @@ export default function ChordsViewRoute(props: StackScreenProps<'Chords View'>) 
     };
   }, [module, attempt]);
 
-  const retry = useCallback(() => {
+  const retry = () => {
     setFailed(false);
     setAttempt((n) => n + 1);
-  }, []);
+  };
 
   if (module) {
     const ChordsView = module.default;
@@ -60,7 +58,9 @@ export default function ChordsViewRoute(props: StackScreenProps<'Chords View'>) 
   if (!failed) return null;
   return (
     <View style={styles.failed}>
-      <Text style={styles.message}>{notLoadedText}</Text>
+      <Text style={styles.message} role="alert">
+        The chord sheet could not be loaded.
+      </Text>
       <TouchableOpacity onPress={retry} accessibilityRole="button">
         <Text style={styles.retry}>Retry</Text>
       </TouchableOpacity>
