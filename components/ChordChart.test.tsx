@@ -1,5 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 
+import { chordVoicings } from '../data/chordVoicings';
 import ChordChart from './ChordChart';
 
 type ReactTestInstance = RenderResult['UNSAFE_root'];
@@ -80,7 +81,9 @@ describe('ChordChart', () => {
   test.each([
     ['x 2 4 4 3 2 stays at the nut', ['x', '2', '4', '4', '3', '2'], null, [[37.5, 57], [50, 93], [62.5, 93], [75, 75], [87.5, 57]]],
     ['x 3 5 5 4 3 moves to base fret 3', ['x', '3', '5', '5', '4', '3'], '3\u00ba', [[37.5, 39], [50, 75], [62.5, 75], [75, 57], [87.5, 39]]],
-    ['x 0 7 6 5 5: the open string keeps it at the nut; frets 6 and 7 fall below the box', ['x', '0', '7', '6', '5', '5'], null, [[50, 147], [62.5, 129], [75, 111], [87.5, 111]]],
+    ['x 0 7 6 5 5: past the grid from the nut, so drawn from fret 5 as x 0 3 2 1 1', ['x', '0', '7', '6', '5', '5'], '5\u00ba', [[50, 75], [62.5, 57], [75, 39], [87.5, 39]]],
+    ['5 x 6 2 5 x: past the grid from the nut, so drawn from fret 2 as 4 x 5 1 4 x', ['5', 'x', '6', '2', '5', 'x'], '2\u00ba', [[25, 93], [50, 111], [62.5, 39], [75, 93]]],
+    ['6 x 6 1 1 1 spans six frets: it stays at the nut and the dot for 6 falls below the box', ['6', 'x', '6', '1', '1', '1'], null, [[25, 129], [50, 129], [62.5, 39], [75, 39], [87.5, 39]]],
     ['4 6 8 3 3 3 moves to base fret 3; the dot for 6 falls below the box', ['4', '6', '8', '3', '3', '3'], '3\u00ba', [[25, 57], [37.5, 93], [50, 129], [62.5, 39], [75, 39], [87.5, 39]]],
   ])('%s', (_, chord, label, expected) => {
     const all = draw(chord);
@@ -89,12 +92,51 @@ describe('ChordChart', () => {
     expect(dots(all)).toEqual(expected);
   });
 
-  test('elements carry their keys', () => {
-    const element = ChordChart({ width: 100, height: 120, chord: ['5', '0', 'x', '6', '5', '5'] });
+  // Every dot and mark lies inside the drawing's box, the grid's frets inside the grid.
+  test.each([
+    ['x x 0 6 5 5, drawn from fret 5 with its label and the open string above', ['x', 'x', '0', '6', '5', '5'], '5\u00ba'],
+    ['x 0 2 2 1 0, which fits at the nut', ['x', '0', '2', '2', '1', '0'], null],
+  ])('%s keeps every dot inside the box', (_, chord, label) => {
+    const all = draw(chord);
+    const circles = all.filter((s) => s.type === 'Circle').map((s) => s.props as { cx: number; cy: number; r: number });
+    for (const { cx, cy, r } of circles) {
+      expect(cx - r).toBeGreaterThanOrEqual(0);
+      expect(cx + r).toBeLessThanOrEqual(100);
+      expect(cy - r).toBeGreaterThanOrEqual(0);
+      expect(cy + r).toBeLessThanOrEqual(120);
+    }
+    // one dot per fretted string, each within the five fret spaces under the top edge at y 30
+    const fretted = chord.filter((p) => p !== 'x' && p !== '0').length;
+    expect(dots(all)).toHaveLength(fretted);
+    for (const [, cy] of dots(all) as number[][]) expect(cy).toBeLessThan(30 + 5 * 18);
+    expect(openCircles(all)).toHaveLength(chord.filter((p) => p === '0').length);
+    expect(nut(all) === undefined).toBe(label !== null);
+    if (label) expect(texts(all)).toContainEqual([15, 43, label]);
+  });
+
+  test('the first voicing of every chord name: every dot inside the box when its frets span at most five', () => {
+    const outside: string[] = [];
+    for (const [name, [first]] of Object.entries(chordVoicings)) {
+      const frets = first.positions.filter((p) => p !== 'x' && p !== '0').map(Number);
+      if (frets.length && Math.max(...frets) - Math.min(...frets) >= 5) continue;
+      const element = ChordChart({ width: 100, height: 120, chord: first.positions });
+      const shapes = (element.props.children.props.children as unknown[]).flat(2).filter(Boolean) as { props: Record<string, number> }[];
+      const out = shapes.some(({ props: { cx, cy, r } }) => r !== undefined && (cx - r < 0 || cx + r > 100 || cy - r < 0 || cy + r > 120));
+      if (out) outside.push(`${name}: ${first.positions.join(' ')}`);
+    }
+    expect(outside).toEqual([]);
+  });
+
+  // The nut has no key; a base-fret label is keyed as any text.
+  test.each([
+    ['at the nut', ['3', '0', 'x', '2', '3', '3'], null],
+    ['from a base fret', ['5', '0', 'x', '6', '5', '5'], 'text-15435\u00ba'],
+  ])('elements carry their keys, %s', (_, chord, top) => {
+    const element = ChordChart({ width: 100, height: 120, chord });
     const svg = element.props.children;
     const children = (svg.props.children as unknown[]).flat(2).filter(Boolean) as { key: string | null }[];
     expect(children.map((child) => child.key)).toEqual([
-      null,
+      top,
       'string-0', 'string-1', 'string-2', 'string-3', 'string-4', 'string-5',
       'fret-0', 'fret-1', 'fret-2', 'fret-3', 'fret-4',
       'circle-1', 'text-5020X',

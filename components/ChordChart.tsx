@@ -20,25 +20,38 @@ const NO_FRET = 100;
 const isFretted = (position: string) => position !== 'x' && position !== '0';
 const fretOf = (position: string) => (/^\d+$/.test(position) ? Number(position) : undefined);
 
-/** The lowest fret; open strings count as 0, muted strings and unreadable texts for nothing. */
-function lowestFret(positions: readonly string[]): number {
-  let lowest = NO_FRET;
-  for (const position of positions) {
+const frets = (positions: readonly string[]) =>
+  positions.flatMap((position) => {
     const fret = position === 'x' ? undefined : fretOf(position);
-    if (fret !== undefined && fret < lowest) lowest = fret;
-  }
-  return lowest;
+    return fret === undefined || fret >= NO_FRET ? [] : [fret];
+  });
+
+/**
+ * The fret drawn as the first space, or 0 for the nut. From the third fret up the voicing is moved so its
+ * lowest fret shows first. A voicing that the nut would push past the grid, held there by an open string
+ * or a low fret, is moved to its lowest fretted fret when its fretted notes fit the grid from there.
+ */
+function baseFretOf(positions: readonly string[]): number {
+  const all = frets(positions);
+  if (all.length === 0) return 0;
+  const lowest = Math.min(...all);
+  if (lowest >= 3) return lowest;
+  const fretted = all.filter((fret) => fret > 0);
+  if (fretted.length === 0) return 0;
+  const lowestFretted = Math.min(...fretted);
+  const highest = Math.max(...fretted);
+  return highest > FRET_SPACES && highest - lowestFretted < FRET_SPACES ? lowestFretted : 0;
 }
 
-/** A fretboard diagram of one voicing; from the third fret up it is moved so the lowest fret shows first. */
+/** A fretboard diagram of one voicing, drawn from the nut or from a base fret labelled beside the grid. */
 export default function ChordChart({ width = 100, height = 120, chord, showTuning = false, tuning = STANDARD_TUNING }: ChordChartProps) {
   const given = chord && chord.length > 0 ? chord : MUTED;
-  const lowest = lowestFret(given);
-  const baseFret = lowest >= 3 && lowest < NO_FRET ? lowest : 0;
+  const baseFret = baseFretOf(given);
+  // Open strings stay open, marked above the grid.
   const positions = baseFret
     ? given.map((position) => {
         const fret = position === 'x' ? undefined : fretOf(position);
-        return fret === undefined ? position : String(fret - (baseFret - 1));
+        return fret === undefined || fret === 0 ? position : String(fret - (baseFret - 1));
       })
     : given;
 
@@ -102,7 +115,7 @@ export default function ChordChart({ width = 100, height = 120, chord, showTunin
         {positions.map((position, i) => {
           const fret = fretOf(position);
           if (!isFretted(position) || fret === undefined) return null;
-          // Frets beyond the fifth space are placed by the same rule, below the grid.
+          // A voicing wider than the grid still places its top frets by the same rule, below it.
           return <Circle key={`finger-${i}`} cx={stringX(i)} cy={y0 + fret * dy - dy / 2} r={radius} fill={colors.diagram} />;
         })}
         {showTuning && tuning.length === strings ? tuning.map((letter, i) => text(stringX(i), y0 + gridHeight + fontSize, letter)) : null}
