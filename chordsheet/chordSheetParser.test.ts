@@ -78,9 +78,9 @@ describe('chord lines over lyric lines', () => {
       keep: [[['C ', '\r'], ['G', '']], [], [['', 'la la\r']], []],
     },
     {
-      name: 'a chord line over another chord line',
+      name: 'a chord line over another chord line: the last pair keeps the blank under its chord',
       text: `C  G${CRLF}Am  F${CRLF}la la${CRLF}`,
-      keep: [[['C ', 'Am '], ['G', 'F']], [['', 'la la\r']], []],
+      keep: [[['C ', 'Am '], ['G', ' F']], [['', 'la la\r']], []],
     },
     {
       name: 'a chord line as the last line, without a line end, stays lyrics',
@@ -95,7 +95,7 @@ describe('chord lines over lyric lines', () => {
     {
       name: 'a tab between chords is one column',
       text: 'C\tG\nla la la',
-      keep: [[['C', 'la'], ['G', 'la la']]],
+      keep: [[['C', 'la'], ['G', ' la la']]],
     },
     {
       name: 'tabs in a run of white space: all but the last stay in the chord text',
@@ -107,6 +107,12 @@ describe('chord lines over lyric lines', () => {
       name: 'the last pair takes the lyric line beyond the chord line and is trimmed',
       text: 'Am  G\n la la la la la  \n',
       keep: [[['Am ', ' la '], ['G', 'la la la la']], []],
+    },
+    {
+      name: 'the last chord over the blank between two words: its lyrics keep the blank, its chord text is trimmed',
+      text: `Am            C   ${CRLF}E rem nulilran ben kin zelmi fa \t${CRLF}`,
+      keep: [[['Am           ', 'E rem nulilran'], ['C', ' ben kin zelmi fa']], []],
+      drop: [[['Am', 'E rem nulilran'], ['C', ' ben kin zelmi fa']], []],
     },
     {
       name: 'a section label with blanks around it stays verbatim',

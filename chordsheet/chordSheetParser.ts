@@ -84,8 +84,9 @@ export class ChordSheetParser {
     const last = this.currentPair();
     if (lyricLine.length > chordLine.length) last.lyrics += lyricLine.slice(chordLine.length);
     // Only the line's last pair is trimmed; earlier pairs keep the blanks that place the next chord.
+    // Its lyrics keep their leading blank: a chord over the blank between two words must not join them.
     last.chords = last.chords.trim();
-    last.lyrics = last.lyrics.trim();
+    last.lyrics = last.lyrics.trimEnd();
     if (lyricLine.trim() === '') this.songLine = this.song.addLine();
   }
 

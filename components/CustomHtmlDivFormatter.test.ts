@@ -1,4 +1,6 @@
 import { ChordSheetParser, Song } from '../chordsheet';
+import { lyricWordsByLine, wordsOf } from '../data/__tests__/catalogueTestHelpers';
+import { songSheets } from '../data/songSheets';
 import { CustomHtmlDivFormatter } from './CustomHtmlDivFormatter';
 
 const format = (song: Song, size?: number) => new CustomHtmlDivFormatter().format(song, size);
@@ -137,5 +139,25 @@ describe('escaping', () => {
     expect(format(songOf([[['', "don'"], ['C', 't go']]]))).toBe(
       '<p class="line">don&#39;<span class="chord">C</span>t go</p>',
     );
+  });
+});
+
+describe('every built-in sheet', () => {
+  const ENTITIES: Readonly<Record<string, string>> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+  // A paragraph's text as the page shows it under the chords: chord spans out, other markup dropped.
+  const lyricText = (paragraph: string) =>
+    paragraph
+      .replace(/<span class="chord[^"]*">[^<]*<\/span>/g, '')
+      .replace(/<[^>]*>/g, '')
+      .replace(/&(?:amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity]);
+
+  test('each line of the page holds the words of the sheet line under its chords', () => {
+    for (const sheet of songSheets) {
+      const paragraphs = format(parse(sheet.chords)).split('\n');
+      expect({ id: sheet.id, words: paragraphs.map((p) => wordsOf(lyricText(p))) }).toEqual({
+        id: sheet.id,
+        words: lyricWordsByLine(sheet.chords),
+      });
+    }
   });
 });

@@ -60,6 +60,27 @@ export function walk(text: string): { line: string; kind: Kind }[] {
 
 export const chordWords = (line: string): string[] => line.trim().split(/\s+/);
 
+/** The words of a text split on white space; none for a blank text. */
+export const wordsOf = (text: string): string[] => text.split(/\s+/).filter((word) => word !== '');
+
+/**
+ * The words that each song line of a parsed sheet is to show as lyrics, read from the text as written: a
+ * chord line shows the line under it (and a blank line under it adds a line of its own); a lone line
+ * shows itself; a blank line nothing.
+ */
+export function lyricWordsByLine(text: string): string[][] {
+  const lines = walk(text);
+  const out: string[][] = [];
+  lines.forEach(({ line, kind }, i) => {
+    if (kind === 'chord') {
+      const under = lines[i + 1].line;
+      out.push(wordsOf(under));
+      if (under.trim() === '') out.push([]);
+    } else if (kind !== 'under') out.push(wordsOf(line));
+  });
+  return out;
+}
+
 export function median(values: readonly number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const m = s.length >> 1;

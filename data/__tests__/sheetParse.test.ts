@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { ChordLyricsPair, ChordSheetParser } from '../../chordsheet/index';
+import { ChordLyricsPair, ChordSheetParser, TextFormatter } from '../../chordsheet/index';
+import { hasChordContents } from '../../chordsheet/songHelpers';
 import { songSheets } from '../songSheets';
-import { chordWords, walk } from './catalogueTestHelpers';
+import { chordWords, lyricWordsByLine, walk, wordsOf } from './catalogueTestHelpers';
 
 const parser = new ChordSheetParser();
 const parsed = songSheets.map((s) => ({ sheet: s, song: parser.parse(s.chords) }));
@@ -40,5 +41,18 @@ describe('every sheet parses with the chord sheet parser', () => {
     const { song } = parsed.find((p) => /^[A-G]\S* {3}\S/.test(p.sheet.chords.split('\n')[0])) ?? parsed[0];
     const pair = song.lines[0].items[0] as ChordLyricsPair;
     assert.match(pair.chords, /^\S+ {2}$/);
+  });
+});
+
+describe('every sheet prints its words apart', () => {
+  test('the plain-text lyric row of each line holds the words of the line as written', () => {
+    const formatter = new TextFormatter();
+    for (const { sheet, song } of parsed) {
+      const printed = song.lines.map((line) => {
+        const rows = formatter.formatLine(line).split('\n');
+        return wordsOf((hasChordContents(line) ? rows[1] : rows[0]) ?? '');
+      });
+      assert.deepEqual(printed, lyricWordsByLine(sheet.chords), `${sheet.id} ${sheet.title}`);
+    }
   });
 });
