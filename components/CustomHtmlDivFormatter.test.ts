@@ -55,6 +55,16 @@ describe('paragraphs and chords', () => {
   });
 });
 
+describe('carriage returns', () => {
+  test('a carriage return left in a line keeps its column as a blank, so the page never breaks the line there', () => {
+    expect(format(parse('C     F      G\r\nla la\r\n'))).toBe(
+      '<p class="line"><span class="chord">C    </span>la la <span class="chord">F     </span>       ' +
+        '<span class="chord">G</span>  </p>\n<p class="line"></p>',
+    );
+    expect(format(parse('la la\r\n'))).toBe('<p class="line">la la </p>\n<p class="line"></p>');
+  });
+});
+
 describe('word grouping', () => {
   test('a word that a chord splits is one block; the rest of the line stays outside', () => {
     expect(format(songOf([[['', 'lo'], ['C', 've me']]]))).toBe(

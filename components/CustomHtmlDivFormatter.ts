@@ -25,6 +25,12 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 
+// The page keeps a line's white space, where a carriage return left from the sheet's line ends would
+// break the line: it keeps its column as a blank.
+function lyricHtml(text: string): string {
+  return escapeHtml(text).replace(/\r/g, ' ');
+}
+
 export class CustomHtmlDivFormatter {
   chordSizeClass = '';
   lineSizeClass = '';
@@ -91,9 +97,9 @@ export class CustomHtmlDivFormatter {
 
   private item(item: ChordLyricsPair | Tag): string {
     if (item instanceof ChordLyricsPair) {
-      if (item.chords === '') return escapeHtml(item.lyrics);
+      if (item.chords === '') return lyricHtml(item.lyrics);
       const pad = item.lyrics.length > item.chords.length ? '' : ' '.repeat(item.chords.length - item.lyrics.length + 1);
-      return `${CHORD_START}${this.chordSizeClass}${ATTRIBUTE_END}${escapeHtml(item.chords)}${SPAN_END}${escapeHtml(item.lyrics)}${pad}`;
+      return `${CHORD_START}${this.chordSizeClass}${ATTRIBUTE_END}${escapeHtml(item.chords)}${SPAN_END}${lyricHtml(item.lyrics)}${pad}`;
     }
     const { name, value } = item;
     if (name === 'comment' && value) {

@@ -22,8 +22,10 @@ export const css = [
   '.artist { font-weight: bold; color: red; cursor: pointer; }',
   '.chord:hover { color: #2980b9; }',
   ...sizes.map((size) => `.line-size-${size} { font-size: ${size}px; }`),
+  // The blanks that place each chord keep their width, a tab its one column; long lines still wrap.
+  '.line { white-space: pre-wrap; tab-size: 1; }',
   '.chord { color: red; position: relative; display: inline-block; padding-top: 20px; width: 0px; top: -17px; ' +
-    'cursor: pointer; font-weight: 700; }',
+    'cursor: pointer; font-weight: 700; white-space: nowrap; }',
   '.chord-inline { position: inherit; display: inline-block; padding-top: 0px; width: auto; top: auto; }',
   ...sizes.map((size) => `.chord-size-${size} { top: -${size}px; }`),
   '.chord:active { color: blue; }',

@@ -233,3 +233,108 @@ for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['E/G#m', false]] as
     });
   });
 }
+
+// Chords on one line of the page never touch: each starts at least one character after the end of the
+// one before it, as written and after "+1". Sheets 278, 650 and 789 showed such collisions once; ten more
+// are drawn, with a fixed seed, from the sheets where a chord is at least as long as the lyric under it.
+function seededDraw<T>(items: readonly T[], count: number, seed: number): T[] {
+  let state = seed >>> 0;
+  const next = () => {
+    // mulberry32
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pool = [...items];
+  const drawn: T[] = [];
+  while (drawn.length < count && pool.length > 0) drawn.push(pool.splice(Math.floor(next() * pool.length), 1)[0]);
+  return drawn;
+}
+
+const NAMED_SHEETS = [278, 650, 789];
+const holdsLongChord = (sheet: SongSheetRecord) =>
+  new ChordSheetParser().parse(sheet.chords).lines.some((line) =>
+    line.items.some(
+      (item, i) => i < line.items.length - 1 && item instanceof ChordLyricsPair && item.chords !== '' && item.lyrics.length <= item.chords.length,
+    ),
+  );
+const layoutSheets = [
+  ...NAMED_SHEETS.map((id) => songSheets.find((sheet) => sheet.id === id) as SongSheetRecord),
+  ...seededDraw(songSheets.filter((sheet) => !NAMED_SHEETS.includes(sheet.id) && unique(sheet) && holdsLongChord(sheet)), 10, 10),
+];
+
+interface SheetLayout {
+  collisions: string[];
+  overflowing: string[];
+  wrapped: number;
+}
+
+/** Measures the chords and lines of the page shown, or gives undefined while it is being replaced. */
+const layoutOf = (page: Page) =>
+  inSheet(page, (frame) =>
+    frame.evaluate((): SheetLayout => {
+      const chords = [...document.getElementsByClassName('chord')].map((chord) => {
+        // the chord word as drawn, without blanks behind it
+        const text = chord.firstChild as Text;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, text.data.trimEnd().length);
+        const box = range.getBoundingClientRect();
+        return { word: text.data.trim(), left: box.left, right: box.right, top: Math.round(box.top), char: box.width / text.data.trimEnd().length };
+      });
+      const collisions: string[] = [];
+      for (const [i, chord] of chords.entries()) {
+        for (const other of chords.slice(i + 1)) {
+          if (other.top !== chord.top) continue;
+          const [a, b] = other.left < chord.left ? [other, chord] : [chord, other];
+          if (b.left < a.right + a.char - 0.5) collisions.push(`${a.word}|${b.word} at y ${a.top}`);
+        }
+      }
+      // Every line stays within the page's width: a wider one wraps onto more rows.
+      const overflowing: string[] = [];
+      let wrapped = 0;
+      for (const line of document.querySelectorAll('p.line')) {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const lyric = [...line.childNodes].map((n) => (n instanceof Element && n.classList.contains('chord') ? '' : n.textContent)).join('').trimEnd();
+        if (rects.some((r) => r.right > document.documentElement.clientWidth + 0.5)) overflowing.push(lyric);
+        if (new Set(rects.map((r) => Math.round(r.bottom))).size > 1) wrapped++;
+      }
+      return { collisions, overflowing, wrapped };
+    }),
+  );
+
+test.describe('chords on a line never touch', () => {
+  for (const sheet of layoutSheets) {
+    test(`sheet ${sheet.id}, as written and one semitone up`, async ({ page }) => {
+      const words = chordWords(sheet);
+      await openFromSongs(page, sheet);
+      await expect.poll(() => pageChords(page)).toEqual(words);
+      const written = await layoutOf(page);
+      expect(written?.collisions).toEqual([]);
+      expect(written?.overflowing).toEqual([]);
+      await page.getByText('Transpose', { exact: false }).first().click();
+      await transposeBar(page).getByText('+1', { exact: true }).click();
+      // the new page: as many chords, moved
+      await expect.poll(async () => {
+        const shown = await inSheet(page, () => pageChords(page));
+        return shown?.length === words.length && shown.some((word, i) => word !== words[i]);
+      }).toBe(true);
+      const up = await layoutOf(page);
+      expect(up?.collisions).toEqual([]);
+      expect(up?.overflowing).toEqual([]);
+    });
+  }
+
+  test('the sample holds lines that wrap on the narrow screen', async ({ page }) => {
+    const sheet = layoutSheets.reduce((a, b) => (longestLine(b) > longestLine(a) ? b : a));
+    await openFromSongs(page, sheet);
+    await expect.poll(() => pageChords(page)).toEqual(chordWords(sheet));
+    expect((await layoutOf(page))?.wrapped).toBeGreaterThan(0);
+  });
+});
+
+const longestLine = (sheet: SongSheetRecord) => Math.max(...sheet.chords.split('\n').map((line) => line.trimEnd().length));
