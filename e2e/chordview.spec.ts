@@ -231,6 +231,14 @@ for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['E/G#m', false]] as
       allMuted: !drawn,
       dots: drawn,
     });
+    // every dot and open-string mark is drawn inside the diagram ("A/D" reaches to fret 6 over an open string)
+    const outside = await diagram.evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      return [...svg.querySelectorAll('circle')]
+        .map((circle) => circle.getBoundingClientRect())
+        .filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5).length;
+    });
+    expect(outside).toBe(0);
   });
 }
 
