@@ -1,5 +1,6 @@
-// The web build in headless Chromium: bundle size, time to the artist list, time to filter the song
-// list on one keystroke, and the start time against the same framework with a root that draws a text.
+// The web build in headless Chromium: bundle size (each phone bundle's beside it), time to the artist
+// list, time to filter the song list on one keystroke, and the start time against the same framework with
+// a root that draws a text.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { exportPhoneBundles } from '../tools/dev/phone-bundles';
 import { kib, median, report, sizes } from './format';
 import { exportWeb, serve } from './webBuild';
 
@@ -20,6 +22,13 @@ function bundleOf(dir: string, chunk?: string): Buffer {
   return Buffer.concat(files.map((f) => readFileSync(join(jsDir, f))));
 }
 
+/** Each phone bundle's size, printed beside the web bundle's, so a growing table shows on every platform. */
+async function reportPhoneBundles(dir: string): Promise<void> {
+  for (const bundle of await exportPhoneBundles(dir)) {
+    const size = sizes(readFileSync(bundle.file));
+    report(`${bundle.platform} bundle (Hermes bytecode), raw / gzipped`, `${kib(size.raw)} / ${kib(size.gzip)}`);
+  }
+}
 
 /** Milliseconds from navigation start until the selector is in the page, in a fresh context each run. */
 async function startTimes(browser: Browser, url: string, selector: string): Promise<number[]> {
@@ -100,6 +109,7 @@ async function main(): Promise<void> {
     const chordView = sizes(bundleOf(appDir, 'ChordsView'));
     report('  loaded at start, raw / gzipped', `${kib(start.raw)} / ${kib(start.gzip)}`);
     report('  chord view chunk, raw / gzipped', `${kib(chordView.raw)} / ${kib(chordView.gzip)}`);
+    await reportPhoneBundles(join(work, 'phone'));
     report('bare framework bundle, raw / gzipped', `${kib(bare.raw)} / ${kib(bare.gzip)}`);
 
     const appPort = 8190 + Math.floor(Math.random() * 400);
