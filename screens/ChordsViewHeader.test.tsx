@@ -76,4 +76,26 @@ describe('chord view header', () => {
     expect(await AsyncStorage.getItem(FAVORITES_KEY)).toBe(before);
     expect(await storedIds()).toEqual(ids);
   });
+
+  it('takes the flip back when the store can be neither written nor read, as when the browser blocks storage', async () => {
+    await openLume();
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const readable = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('storage blocked'));
+    try {
+      fireEvent.press(heart());
+      expect(await screen.findByText(notSavedText.add)).toBeOnTheScreen();
+      await act(() => new Promise((settled) => setTimeout(settled, 50)));
+      expect(heart()).toHaveAccessibleName('Add to favorites');
+      // a burst: an odd number of presses, none of them stored, leaves the heart as it was
+      await act(async () => {
+        for (let i = 0; i < 5; i++) fireEvent.press(heart());
+      });
+      await act(() => new Promise((settled) => setTimeout(settled, 50)));
+      expect(heart()).toHaveAccessibleName('Add to favorites');
+    } finally {
+      getItem.mockImplementation(readable);
+    }
+    expect(await AsyncStorage.getItem(FAVORITES_KEY)).toBeNull();
+  });
 });

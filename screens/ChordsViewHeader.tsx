@@ -24,22 +24,27 @@ export function screenOption(props: Props): NativeStackNavigationOptions {
   const { navigation, route } = props;
   const { song, isFav } = route.params;
 
-  // The heart flips at once; the store takes the toggles in the order of the presses. Once the last one
-  // has settled the heart is set to what the store holds, so a failed write never leaves a heart filled
-  // for a favourite that is not stored.
+  // The heart flips at once; the store takes the toggles in the order of the presses. A refused toggle
+  // takes its flip back, and once the last one has settled the heart is set to what the store holds, so
+  // a failed write never leaves a heart filled for a favourite that is not stored, even where the store
+  // cannot be read back.
   const setFavorites = () => {
     const shown = currentParams(props)?.isFav ?? isFav;
     navigation.setParams({ song, isFav: !shown });
     running.set(song.id, (running.get(song.id) ?? 0) + 1);
     setFavoriteAsync(song)
-      .catch(() => showNotice(shown ? notSavedText.remove : notSavedText.add))
+      .catch(() => {
+        showNotice(shown ? notSavedText.remove : notSavedText.add);
+        const now = currentParams(props);
+        if (now) navigation.setParams({ song, isFav: !now.isFav });
+      })
       .then(async () => {
         const left = (running.get(song.id) ?? 1) - 1;
         if (left > 0) return void running.set(song.id, left);
         running.delete(song.id);
         const stored = await getFavoritesAsync().then(
           (list) => isFavorite(list, song.id),
-          () => undefined, // unreadable: the heart stays as the presses left it
+          () => undefined, // unreadable: the heart stays as the presses, less the refused ones, left it
         );
         const now = currentParams(props);
         // a route closed meanwhile, or pressed again, is not touched
