@@ -1,25 +1,40 @@
-// The chord view: one transposition of the longest sheet (copy, rewrite, format, collect), which runs on
-// the app's thread between two frames; and, in headless Chromium, a tap on the song's row until its sheet
-// page has painted.
+// The chord view: one transposition of the longest sheet in Node (copy, rewrite, format, collect), which
+// runs on the app's thread between two frames; and in headless Chromium, side by side and interleaved,
+// a tap on the song's row until its sheet is painted and "+1" until the sheet is painted again, each
+// against putting the same page text into a frame that already stands. Also how long the chord view's
+// chunk keeps the page from answering when it arrives after start.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { ChordSheetParser } from '../chordsheet';
-import { scanForChordsUsed, transposedSong } from '../screens/sheetChords';
+import { ChordSheetParser } from '../chordsheet/chordSheetParser';
 import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
+import { css, renderHtml } from '../components/sheetPage';
 import { songSheets } from '../data/songSheets';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { scanForChordsUsed, transposedSong } from '../screens/sheetChords';
 import { median, report, timeRuns } from './format';
+import { recordGoal, recordOpenGoal } from './goals';
+import { blockingAfterScript, existingFramePage, postIntoFrame, sheetPaintScript, stampNextClick, type SheetPaint } from './pageTiming';
 import { exportWeb, serve } from './webBuild';
 
 const FRAME_MS = 16;
 const TRANSPOSE_RUNS = 201;
-const TAP_RUNS = 7;
+const RUNS = 9;
+const viewport = { width: 412, height: 860 };
 
 const longest = songSheets.reduce((a, b) => (b.chords.length > a.chords.length ? b : a));
+const parsed = new ChordSheetParser().parse(longest.chords);
+const pageOf = (song: typeof parsed) => renderHtml(new CustomHtmlDivFormatter().format(song, 14), css);
+const firstChord = (song: typeof parsed) =>
+  song.lines
+    .flatMap((line) => line.items)
+    .map((item) => ('chords' in item ? item.chords.trim() : ''))
+    .find((text) => text !== '') ?? '';
+const written = { page: pageOf(parsed), first: firstChord(parsed) };
+const upOne = { page: pageOf(transposedSong(parsed, 1)), first: firstChord(transposedSong(parsed, 1)) };
 
 function transposition(): void {
   const song = new ChordSheetParser().parse(longest.chords);
@@ -41,56 +56,86 @@ function transposition(): void {
   report('  ratio to one 16 ms frame', `${(ms / FRAME_MS).toFixed(3)}`);
 }
 
+async function newContext(browser: Browser, script: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(script);
+  return { context, page: await context.newPage() };
+}
 
-
-async function sheetFrame(page: Page): Promise<Frame> {
-  for (;;) {
+/** The first painted change after the moment, in any sheet frame, whose first chord reads the text. */
+async function paintedAfter(page: Page, since: number, first: string): Promise<number> {
+  for (let waited = 0; waited < 30_000; waited += 5) {
     for (const frame of page.frames()) {
       if (frame === page.mainFrame()) continue;
-      const ready = await frame.evaluate(() => document.getElementsByClassName('chord').length > 0).catch(() => false);
-      if (ready) return frame;
+      const paints = (await frame.evaluate('window.__paints || []').catch(() => [])) as SheetPaint[];
+      const hits = paints.filter((paint) => paint.at > since && paint.chords > 0 && paint.first === first);
+      if (hits.length) return Math.min(...hits.map((paint) => paint.at));
     }
     await page.waitForTimeout(5);
   }
+  throw new Error(`no sheet painted with "${first}" first`);
 }
 
-/** Milliseconds from the tap on the row to the sheet page's first paint of text, both on the epoch clock. */
-async function tapTimes(browser: Browser, url: string, preloaded: boolean): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < TAP_RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByText('Songs', { exact: true }).click();
-    await page.getByPlaceholder('Song Name').fill(longest.title);
-    const row = page.getByTestId(`song-${longest.id}`).filter({ visible: true });
-    await row.waitFor();
-    if (preloaded) {
-      // the chord view's chunk is fetched a second after start; a person takes longer to find a song
-      await page.waitForFunction(
-        "performance.getEntriesByType('resource').some((e) => e.name.includes('/ChordsView-') && e.responseEnd > 0)",
-      );
-      await page.waitForTimeout(300);
-    }
-    await page.evaluate(
-      "document.addEventListener('click', () => { window.tapAt = performance.timeOrigin + performance.now(); }, { capture: true, once: true })",
+async function clickAndTime(page: Page, click: () => Promise<void>, first: string): Promise<number> {
+  await page.evaluate(stampNextClick);
+  await click();
+  const clicked = (await page.evaluate('window.__clickAt')) as number;
+  return (await paintedAfter(page, clicked, first)) - clicked;
+}
+
+/** Ours: the tap on the song row to its sheet painted, then "+1" to the sheet painted again. */
+async function oursOnce(browser: Browser, url: string, preloaded: boolean): Promise<{ tap: number; up: number }> {
+  const { context, page } = await newContext(browser, sheetPaintScript);
+  await page.goto(url);
+  await page.getByText('Songs', { exact: true }).click();
+  await page.getByPlaceholder('Song Name').fill(longest.title);
+  const row = page.getByTestId(`song-${longest.id}`).filter({ visible: true });
+  await row.waitFor();
+  if (preloaded) {
+    // the chord view's chunk is fetched a second after start; a person takes longer to find a song
+    await page.waitForFunction(
+      "performance.getEntriesByType('resource').some((e) => e.name.includes('/ChordsView-') && e.responseEnd > 0)",
     );
-    await row.click();
-    const frame = await sheetFrame(page);
-    // A text, not a function: the TypeScript runner would wrap named inner functions in helpers the
-    // page does not have.
-    const painted: number = await frame.evaluate(`new Promise((done) => {
-      (function poll() {
-        const entry = performance.getEntriesByName('first-contentful-paint')[0];
-        if (entry) done(performance.timeOrigin + entry.startTime);
-        else requestAnimationFrame(poll);
-      })();
-    })`);
-    const tapped: number = await page.evaluate('window.tapAt');
-    times.push(painted - tapped);
-    await context.close();
+    await page.waitForTimeout(300);
   }
-  return times;
+  const tap = await clickAndTime(page, () => row.click(), written.first);
+  let up = NaN;
+  if (preloaded) {
+    await page.getByText('Transpose', { exact: true }).click();
+    const plus = page.getByText('+1', { exact: true });
+    await plus.waitFor();
+    await page.waitForTimeout(300);
+    up = await clickAndTime(page, () => plus.click(), upOne.first);
+  }
+  await context.close();
+  return { tap, up };
+}
+
+/** The floor: the same page texts put into a sandboxed frame that already stands. */
+async function floorOnce(browser: Browser): Promise<{ tap: number; up: number }> {
+  const { context, page } = await newContext(browser, sheetPaintScript);
+  await page.setContent(existingFramePage);
+  await page.waitForFunction("document.getElementById('sheet').contentDocument === null && window.frames.length === 1");
+  await page.waitForTimeout(100);
+  const put = async (text: string, first: string) => {
+    const at = (await page.evaluate(`(${postIntoFrame})(${JSON.stringify(text)})`)) as number;
+    return (await paintedAfter(page, at, first)) - at;
+  };
+  const tap = await put(written.page, written.first);
+  await page.waitForTimeout(300);
+  const up = await put(upOne.page, upOne.first);
+  await context.close();
+  return { tap, up };
+}
+
+/** The longest time the page could not answer after the chord view's chunk was asked for. */
+async function chunkBlocking(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await newContext(browser, blockingAfterScript('/ChordsView-', 2000));
+  await page.goto(url);
+  const longestBlock = await page.waitForFunction('window.__longestBlock', null, { timeout: 30_000 });
+  const ms = (await longestBlock.jsonValue()) as number;
+  await context.close();
+  return ms;
 }
 
 async function main(): Promise<void> {
@@ -102,14 +147,39 @@ async function main(): Promise<void> {
   try {
     const dist = join(work, 'dist');
     exportWeb(dist);
-    const port = 8590 + Math.floor(Math.random() * 400);
-    stop = await serve(dist, port);
+    const server = await serve(dist);
+    stop = server.stop;
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const url = `http://localhost:${port}/`;
-    const warm = await tapTimes(browser, url, true);
-    report(`tap on the song row to its sheet painted (median of ${TAP_RUNS})`, `${median(warm).toFixed(0)} ms`);
-    const cold = await tapTimes(browser, url, false);
-    report('  the same tapped before the chord view chunk has loaded', `${median(cold).toFixed(0)} ms`);
+    await oursOnce(browser, server.url, true);
+    await floorOnce(browser);
+    const ours: { tap: number; up: number }[] = [];
+    const floor: { tap: number; up: number }[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      if (i % 2) floor.push(await floorOnce(browser));
+      ours.push(await oursOnce(browser, server.url, true));
+      if (!(i % 2)) floor.push(await floorOnce(browser));
+    }
+    const tap = { ours: median(ours.map((r) => r.tap)), floor: median(floor.map((r) => r.tap)) };
+    const up = { ours: median(ours.map((r) => r.up)), floor: median(floor.map((r) => r.up)) };
+    report(`tap on the song row to its sheet painted (median of ${RUNS})`, `${tap.ours.toFixed(1)} ms`);
+    report('  the same page text into a standing frame', `${tap.floor.toFixed(1)} ms`);
+    recordGoal({ figure: 'tap song row to sheet painted (chunk loaded)', ours: tap.ours, floor: tap.floor, unit: 'ms', atMost: 1.5 });
+    report(`"+1" on the longest sheet to repainted (median of ${RUNS})`, `${up.ours.toFixed(1)} ms`);
+    report('  the same page text into a standing frame', `${up.floor.toFixed(1)} ms`);
+    recordGoal({ figure: '"+1" on the longest sheet to repaint', ours: up.ours, floor: up.floor, unit: 'ms', atMost: 1.3 });
+
+    const cold: number[] = [];
+    for (let i = 0; i < RUNS; i++) cold.push((await oursOnce(browser, server.url, false)).tap);
+    report('tap before the chord view chunk has arrived', `${median(cold).toFixed(1)} ms`);
+
+    const blocking: number[] = [];
+    for (let i = 0; i < RUNS; i++) blocking.push(await chunkBlocking(browser, server.url));
+    const blocked = median(blocking);
+    report(`chord view chunk arriving: longest block (median of ${RUNS})`, `${blocked.toFixed(1)} ms`);
+    recordOpenGoal(
+      'chord view chunk evaluation, all blocks / two',
+      `two of the seven voicing blocks in: the chunk blocks the page for ${blocked.toFixed(1)} ms; the ratio waits for all blocks`,
+    );
   } finally {
     await browser?.close();
     stop?.();

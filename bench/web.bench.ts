@@ -1,7 +1,7 @@
-// The web build in headless Chromium: bundle size (each phone bundle's beside it), time to the artist
-// list, time to filter the song list on one keystroke, and the start time against the same framework with
-// a root that draws a text.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// The web build in headless Chromium against a bare build of the same stack (bench/roots/BareApp.tsx):
+// the start scripts' size, the time from navigation to the first artist painted, side by side and
+// interleaved; the song filter's keystroke; and each phone bundle's size beside the web build's.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,16 +10,19 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { exportPhoneBundles } from '../tools/dev/phone-bundles';
 import { kib, median, report, sizes } from './format';
-import { exportWeb, serve } from './webBuild';
+import { recordGoal } from './goals';
+import { firstPaintScript } from './pageTiming';
+import { chunk, exportWeb, serve, startScripts } from './webBuild';
 
-const runs = 7;
+const runs = 9;
+const viewport = { width: 412, height: 860 };
+const firstArtist = '[data-testid^="artist-"]';
 
-
-/** The build's scripts: every chunk together, or those whose file name starts with the given word. */
-function bundleOf(dir: string, chunk?: string): Buffer {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js') && (!chunk || f.startsWith(`${chunk}-`)));
-  return Buffer.concat(files.map((f) => readFileSync(join(jsDir, f))));
+/** Each start script gzipped by itself, as a server sends it. */
+function startSize(dir: string): { raw: number; gzip: number } {
+  return startScripts(dir)
+    .map((script) => sizes(script))
+    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
 }
 
 /** Each phone bundle's size, printed beside the web bundle's, so a growing table shows on every platform. */
@@ -30,22 +33,18 @@ async function reportPhoneBundles(dir: string): Promise<void> {
   }
 }
 
-/** Milliseconds from navigation start until the selector is in the page, in a fresh context each run. */
-async function startTimes(browser: Browser, url: string, selector: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (sel) => (document.querySelector(sel) ? performance.now() : null),
-      selector,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push((await handle.jsonValue()) as number);
-    await context.close();
-  }
-  return times;
+/** Milliseconds from navigation start to the first artist painted, in a fresh context. */
+async function startTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(firstPaintScript(firstArtist));
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await page.waitForFunction('window.__firstPaint && window.__firstPaint - performance.timeOrigin', null, {
+    timeout: 30_000,
+  });
+  const ms = (await painted.jsonValue()) as number;
+  await context.close();
+  return ms;
 }
 
 /**
@@ -53,7 +52,7 @@ async function startTimes(browser: Browser, url: string, selector: string): Prom
  * are in the document, and until the frame after that (which the browser paints).
  */
 async function filterTimes(browser: Browser, url: string): Promise<{ commit: number[]; frame: number[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByText('Songs', { exact: true }).click();
@@ -98,32 +97,40 @@ async function main(): Promise<void> {
   const stops: (() => void)[] = [];
   let browser: Browser | undefined;
   try {
-    exportWeb(bareDir, { ...process.env, CHORDS_BARE_ROOT: '1' });
-    exportWeb(appDir, { ...process.env, CHORDS_BARE_ROOT: '' });
+    exportWeb(appDir);
+    exportWeb(bareDir, 'BareApp');
 
-    const app = sizes(bundleOf(appDir));
-    const bare = sizes(bundleOf(bareDir));
-    report('web bundle, raw', kib(app.raw));
-    report('web bundle, gzipped', kib(app.gzip));
-    const start = sizes(bundleOf(appDir, 'index'));
-    const chordView = sizes(bundleOf(appDir, 'ChordsView'));
-    report('  loaded at start, raw / gzipped', `${kib(start.raw)} / ${kib(start.gzip)}`);
-    report('  chord view chunk, raw / gzipped', `${kib(chordView.raw)} / ${kib(chordView.gzip)}`);
+    const app = startSize(appDir);
+    const bare = startSize(bareDir);
+    const chordView = sizes(chunk(appDir, 'ChordsView'));
+    report('start scripts, raw / gzip', `${kib(app.raw)} / ${kib(app.gzip)}`);
+    report('  bare build of the same stack, raw / gzip', `${kib(bare.raw)} / ${kib(bare.gzip)}`);
+    report('chord view chunk, raw / gzip', `${kib(chordView.raw)} / ${kib(chordView.gzip)}`);
     await reportPhoneBundles(join(work, 'phone'));
-    report('bare framework bundle, raw / gzipped', `${kib(bare.raw)} / ${kib(bare.gzip)}`);
+    recordGoal({ figure: 'start JS gzip', ours: app.gzip / 1024, floor: bare.gzip / 1024, unit: 'KiB', atMost: 1.25 });
 
-    const appPort = 8190 + Math.floor(Math.random() * 400);
-    stops.push(await serve(appDir, appPort));
-    stops.push(await serve(bareDir, appPort + 1));
+    const ours = await serve(appDir);
+    stops.push(ours.stop);
+    const floor = await serve(bareDir);
+    stops.push(floor.stop);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
-    const appStart = median(await startTimes(browser, `http://localhost:${appPort}/`, '[data-testid^="artist-"]'));
-    const bareStart = median(await startTimes(browser, `http://localhost:${appPort + 1}/`, '[data-testid="bare"]'));
-    report(`load to artist list drawn (median of ${runs})`, `${appStart.toFixed(0)} ms`);
-    report(`load to a bare text drawn (median of ${runs})`, `${bareStart.toFixed(0)} ms`);
-    report('start time, app / bare framework', `${(appStart / bareStart).toFixed(2)}x`);
+    // interleaved, each side first in turn
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
+    await startTime(browser, ours.url);
+    await startTime(browser, floor.url);
+    for (let i = 0; i < runs; i++) {
+      const pair = i % 2 ? [floor, ours] : [ours, floor];
+      for (const side of pair) (side === ours ? appTimes : bareTimes).push(await startTime(browser, side.url));
+    }
+    const appStart = median(appTimes);
+    const bareStart = median(bareTimes);
+    report(`start to first artist painted (median of ${runs})`, `${appStart.toFixed(0)} ms`);
+    report('  bare build of the same stack', `${bareStart.toFixed(0)} ms`);
+    recordGoal({ figure: 'start to first artist painted', ours: appStart, floor: bareStart, unit: 'ms', atMost: 1.15 });
 
-    const filter = await filterTimes(browser, `http://localhost:${appPort}/`);
+    const filter = await filterTimes(browser, ours.url);
     report(`song filter "e", to new rows in the page (median of ${runs})`, `${median(filter.commit).toFixed(1)} ms`);
     report(`song filter "e", to the next frame (median of ${runs})`, `${median(filter.frame).toFixed(1)} ms`);
   } finally {

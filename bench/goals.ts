@@ -1,0 +1,46 @@
+// The goals of the benchmarks: a figure of ours against its floor, measured in the same run, as a ratio.
+// Each benchmark prints its own; `npm run bench` gathers them (BENCH_GOALS names the file) into one table.
+import { appendFileSync } from 'node:fs';
+
+import { report } from './format';
+
+export interface Goal {
+  figure: string;
+  ours: number;
+  floor: number;
+  unit: string;
+  /** The largest ratio ours / floor that meets the goal. */
+  atMost: number;
+}
+
+export const ratioOf = (goal: Goal) => goal.ours / goal.floor;
+
+export function recordGoal(goal: Goal): void {
+  report(`  ${goal.figure}, ours / floor`, `${ratioOf(goal).toFixed(2)} (goal <= ${goal.atMost})`);
+  const file = process.env.BENCH_GOALS;
+  if (file) appendFileSync(file, `${JSON.stringify(goal)}\n`);
+}
+
+/** A goal that cannot be measured yet, with what stands in its place. */
+export function recordOpenGoal(figure: string, note: string): void {
+  const file = process.env.BENCH_GOALS;
+  if (file) appendFileSync(file, `${JSON.stringify({ figure, note })}\n`);
+}
+
+export function printGoals(lines: string[]): void {
+  const goals = lines.filter(Boolean).map((line) => JSON.parse(line) as Goal | { figure: string; note: string });
+  if (goals.length === 0) return;
+  console.log('\n== goals (ours / floor, measured side by side in this run)');
+  const width = Math.max(...goals.map((g) => g.figure.length));
+  for (const goal of goals) {
+    if ('note' in goal) {
+      console.log(`${goal.figure.padEnd(width)}  ${goal.note}`);
+      continue;
+    }
+    const ratio = ratioOf(goal);
+    const figures = `${goal.ours.toFixed(1)} / ${goal.floor.toFixed(1)} ${goal.unit}`;
+    console.log(
+      `${goal.figure.padEnd(width)}  ${ratio.toFixed(2).padStart(5)}  goal <= ${goal.atMost.toFixed(2)}  ${ratio <= goal.atMost ? 'met' : 'NOT met'}  (${figures})`,
+    );
+  }
+}
