@@ -14,7 +14,27 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@rneui/themed', '@rneui/base'].map((name) => ({
+            name,
+            message: 'Take the part from its own module (components/listKit.ts): the index brings in the whole kit.',
+          })),
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet*', '!@expo/vector-icons/build'],
+              message: 'Draw with the cut-down icon sets of app/icons.ts: a stock set ships its whole font.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // tests compare the cut-down icon sets with the stock ones
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

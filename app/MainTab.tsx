@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import ArtistsScreen from '../screens/ArtistsScreen';
 import FavScreen from '../screens/FavScreen';
 import SongsScreen from '../screens/SongsScreen';
-import { Fontello, MusicFolderIcon } from './icons';
+import { Fontello, Ionicons, MusicFolderIcon } from './icons';
 import type { MainTabParamList } from './routes';
 import { colors } from './theme';
 

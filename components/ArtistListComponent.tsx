@@ -1,4 +1,4 @@
-import { Avatar, ListItem } from '@rneui/themed';
+import { Avatar, ListItem } from './listKit';
 import { memo } from 'react';
 
 import { type ArtistRecord, portraitOf } from '../app/catalogueSource';

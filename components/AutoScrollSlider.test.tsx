@@ -1,4 +1,4 @@
-import { Slider, type SliderProps } from '@rneui/themed';
+import { Slider, type SliderProps } from '@rneui/base/dist/Slider/Slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 

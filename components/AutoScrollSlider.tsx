@@ -1,4 +1,4 @@
-import { Slider } from '@rneui/themed';
+import { Slider } from '@rneui/base/dist/Slider/Slider';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { SearchBar } from '@rneui/themed';
+import { SearchBar } from './listKit';
 import { StyleSheet } from 'react-native';
 
 import { clearIcon, searchIcon } from '../app/icons';

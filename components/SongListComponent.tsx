@@ -1,4 +1,4 @@
-import { Avatar, ListItem } from '@rneui/themed';
+import { Avatar, ListItem } from './listKit';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+
+import { Ionicons } from '../app/icons';
 
 export interface TouchableIconProps extends TouchableOpacityProps {
   name: ComponentProps<typeof Ionicons>['name'];

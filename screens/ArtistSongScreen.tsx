@@ -1,4 +1,4 @@
-import { Avatar, Card, ListItem, Text } from '@rneui/themed';
+import { Avatar, Card, ListItem, Text } from '../components/listKit';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Ionicons } from '../app/icons';
 import type { StackScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
 import { showNotice } from '../components/Notice';

@@ -21,8 +21,13 @@ export function artistsModule(artists: readonly ArtistRecord[]): string {
 }
 
 export function songIndexModule(records: readonly SongIndexRecord[]): string {
-  const rows = records.map((r) => `  { ${indexFields(r)} },`);
-  return `${HEADER}import type { SongIndexRecord } from './catalogueTypes';\n\n// Sorted by title without regard to letter case.\nexport const songIndex: readonly SongIndexRecord[] = [\n${rows.join('\n')}\n];\n`;
+  const ids: string[] = [];
+  for (let i = 0; i < records.length; i += 20) ids.push(`  ${records.slice(i, i + 20).map((r) => r.id).join(', ')},`);
+  return (
+    `${HEADER}import { artists } from './artists';\nimport type { SongIndexRecord } from './catalogueTypes';\nimport { songIndexOf } from './songIndexRecords';\n\n` +
+    `// Sorted by title without regard to letter case: the song ids in that order, each record built from\n// the artist list.\nconst ids: readonly number[] = [\n${ids.join('\n')}\n];\n\n` +
+    `export const songIndex: readonly SongIndexRecord[] = songIndexOf(artists, ids);\n`
+  );
 }
 
 export function sheetPartModule(name: string, records: readonly SongSheetRecord[]): string {
