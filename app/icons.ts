@@ -29,10 +29,9 @@ export const MusicFolderIcon = createIconSet(materialCommunityGlyphs, 'material-
 registerCustomIconType('ionicon', Ionicons);
 
 // The kit's controls take these in place of their default (unregistered) icon set. The kit draws every
-// icon as a button; the search glass and the chevron only decorate, so they are no tab stop and
-// assistive tools skip them. The clear button says what it does.
+// icon as a button; the search glass only decorates, so it is no tab stop and
+// assistive tools skip it. The clear button says what it does.
 const decorative = { role: 'none', focusable: false, 'aria-hidden': true } as const;
 const ionicon = <Name extends IoniconName>(name: Name) => ({ type: 'ionicon', name }) as const;
 export const searchIcon = { ...ionicon('search'), ...decorative } as const;
 export const clearIcon = { ...ionicon('close-circle'), accessibilityLabel: 'Clear search' } as const;
-export const chevronIcon = { ...ionicon('chevron-forward'), ...decorative } as const;

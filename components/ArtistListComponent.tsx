@@ -1,9 +1,8 @@
-import { Avatar, ListItem } from './listKit';
 import { memo } from 'react';
 
 import { type ArtistRecord, portraitOf } from '../app/catalogueSource';
-import { chevronIcon } from '../app/icons';
 import type { RootStackParamList } from '../app/routes';
+import ListRow from './ListRow';
 
 interface Props {
   item: ArtistRecord;
@@ -12,20 +11,13 @@ interface Props {
 
 function ArtistListComponent({ item, gotoArtistSong }: Props) {
   return (
-    <ListItem
-      bottomDivider
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
+    <ListRow
+      title={item.name}
+      subtitle={`${item.songs.length} songs`}
+      portrait={{ source: portraitOf(item.id), size: 'medium' }}
       onPress={() => gotoArtistSong({ id: item.id, name: item.name })}
       testID={`artist-${item.id}`}
-    >
-      <Avatar rounded size="medium" source={portraitOf(item.id)} />
-      <ListItem.Content>
-        <ListItem.Title>{item.name}</ListItem.Title>
-        <ListItem.Subtitle>{`${item.songs.length} songs`}</ListItem.Subtitle>
-      </ListItem.Content>
-      <ListItem.Chevron {...chevronIcon} />
-    </ListItem>
+    />
   );
 }
 

@@ -1,10 +1,9 @@
-import { Avatar, ListItem } from './listKit';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { portraitOf } from '../app/catalogueSource';
-import { chevronIcon } from '../app/icons';
 import type { SongRecord } from '../storage/songRecord';
+import ListRow from './ListRow';
 
 interface Props<T extends SongRecord> {
   item: T;
@@ -13,21 +12,14 @@ interface Props<T extends SongRecord> {
 
 function SongListComponent<T extends SongRecord>({ item, gotoChordsView }: Props<T>) {
   return (
-    <ListItem
-      bottomDivider
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+    <ListRow
+      title={item.title}
+      subtitle={item.artistName}
+      portrait={{ source: portraitOf(item.artistId), size: 'small' }}
       containerStyle={styles.row}
       onPress={() => gotoChordsView(item)}
       testID={`song-${item.id}`}
-    >
-      <Avatar rounded size="small" source={portraitOf(item.artistId)} />
-      <ListItem.Content>
-        <ListItem.Title>{item.title}</ListItem.Title>
-        <ListItem.Subtitle>{item.artistName}</ListItem.Subtitle>
-      </ListItem.Content>
-      <ListItem.Chevron {...chevronIcon} />
-    </ListItem>
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import { Avatar, Card, ListItem, Text } from '../components/listKit';
+import ListRow from '../components/ListRow';
+import { Card, Portrait, Text } from '../components/listKit';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type SongReference, artists, portraitOf } from '../app/catalogueSource';
-import { chevronIcon } from '../app/icons';
 import type { StackScreenProps } from '../app/routes';
 import type { SongRecord } from '../storage/songRecord';
 import { chordsViewParams } from './openSong';
@@ -24,7 +24,7 @@ export default function ArtistSongScreen({ navigation, route }: StackScreenProps
     <View style={styles.screen}>
       <Card>
         <View style={styles.cardRow}>
-          <Avatar rounded size="large" source={portraitOf(artist.id)} containerStyle={styles.portrait} />
+          <Portrait size="large" source={portraitOf(artist.id)} containerStyle={styles.portrait} />
           <View>
             <Card.Title>{artist.name}</Card.Title>
             <Text>{count}</Text>
@@ -36,20 +36,13 @@ export default function ArtistSongScreen({ navigation, route }: StackScreenProps
           data={artist.songs}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <ListItem
-              bottomDivider
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
+            <ListRow
+              title={item.title}
               testID={`song-${item.id}`}
               onPress={() =>
                 gotoChordsView({ id: item.id, title: item.title, url: item.url, artistId: artist.id, artistName: artist.name })
               }
-            >
-              <ListItem.Content>
-                <ListItem.Title>{item.title}</ListItem.Title>
-              </ListItem.Content>
-              <ListItem.Chevron {...chevronIcon} />
-            </ListItem>
+            />
           )}
         />
       </View>
