@@ -66,7 +66,7 @@ async function inSheet<R>(page: Page, run: (frame: Frame) => Promise<R>): Promis
 }
 
 const frameOf = (page: Page) => {
-  // a new page text comes in a new frame: the newest attached one is the page shown
+  // the sheet's one frame (a test may add a frame of its own after it)
   const frame = page
     .frames()
     .filter((f) => f !== page.mainFrame() && !f.isDetached())
@@ -193,6 +193,57 @@ test('auto-scroll moves the page down, and pause stops it', async ({ page }) => 
   expect(await scrollY(page)).toBe(stopped);
   await page.getByRole('button', { name: 'close' }).click();
   await expect(page.getByText('Auto Scroll', { exact: true })).toBeVisible();
+});
+
+test('a transposition keeps the page where it was scrolled to, and a running auto-scroll goes on', async ({ page }) => {
+  await openFromSongs(page, longest);
+  await expect.poll(() => pageChords(page)).toEqual(chordWords(longest));
+  await page.getByText('Auto Scroll', { exact: true }).click();
+  await page.getByRole('button', { name: 'play' }).click();
+  await expect.poll(() => scrollY(page)).toBeGreaterThan(40);
+  // a mark in the page's script world: the same document holds it after the new text
+  await frameOf(page).evaluate(() => ((window as unknown as { mark: string }).mark = 'before'));
+  await page.getByText('Transpose', { exact: false }).first().click();
+  const before = await scrollY(page);
+  await transposeBar(page).getByText('+1', { exact: true }).click();
+  await expect.poll(() => pageChords(page)).toEqual(chordWords(longest).map(upOne));
+  expect(await frameOf(page).evaluate(() => (window as unknown as { mark?: string }).mark)).toBe('before');
+  const after = await scrollY(page);
+  expect(after).toBeGreaterThanOrEqual(before);
+  await expect.poll(() => scrollY(page)).toBeGreaterThan(after + 5);
+  expect(page.frames().filter((f) => f !== page.mainFrame())).toHaveLength(1);
+  await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
+  await page.getByRole('button', { name: 'pause' }).click();
+  const stopped = await scrollY(page);
+  await page.waitForTimeout(500);
+  expect(await scrollY(page)).toBe(stopped);
+});
+
+test('after a transposition a tap on the page selects the moved chord; a message from any other frame is no tap', async ({ page }) => {
+  const sheet = small as SongSheetRecord;
+  await openFromSongs(page, sheet);
+  const words = chordWords(sheet);
+  await expect.poll(() => pageChords(page)).toEqual(words);
+  await page.getByText('Transpose', { exact: false }).first().click();
+  await transposeBar(page).getByText('+1', { exact: true }).click();
+  const moved = words.map(upOne);
+  await expect.poll(() => pageChords(page)).toEqual(moved);
+  const name = moved.find((word) => word !== '') as string;
+  const panel = page.getByTestId('chord-tab');
+  // a frame of another page, posting a message of the sheet page's form to the app
+  await page.evaluate((text) => {
+    const foreign = document.createElement('iframe');
+    foreign.id = 'foreign';
+    foreign.srcdoc = `<script>parent.postMessage({ channel: 'chords-webview', data: ${JSON.stringify(text)} }, '*');</script>`;
+    document.body.appendChild(foreign);
+  }, name);
+  await page.evaluate((text) => window.postMessage({ channel: 'chords-webview', data: text }, '*'), name);
+  await page.waitForTimeout(300);
+  await expect(panel).toHaveCount(0);
+  await page.evaluate(() => document.getElementById('foreign')?.remove());
+  await tapChord(page, moved.indexOf(name));
+  await expect(panel).toBeVisible();
+  expect(await panel.getByTestId('chord-selected').evaluate((el) => el.lastElementChild?.textContent)).toBe(name);
 });
 
 test('the song without a sheet opens empty from its artist, and its buttons change nothing', async ({ page }) => {

@@ -1,10 +1,12 @@
-// Web: the page in a sandboxed frame. The frame has an opaque origin, so the app reaches it only by
-// messages: a small script at the head of the page runs the scripts the app posts to it and gives the
-// page window.ReactNativeWebView.postMessage, which posts back to the app.
+// Web: the page in a sandboxed frame that stays for as long as the view is shown. The frame has an opaque
+// origin, so the app reaches it only by messages: a small script at the head of the first page runs the
+// scripts the app posts to it, shows each later page text in the same document, and gives the page
+// window.ReactNativeWebView.postMessage, which posts back to the app.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
+import { showPageFunction, showPageScript } from './pageText';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './webViewTypes';
@@ -18,12 +20,14 @@ const bootstrap = `<script>(function () {
   window.ReactNativeWebView = {
     postMessage: function (data) { window.parent.postMessage({ channel: channel, data: String(data) }, '*'); }
   };
+  ${showPageFunction}
+  document.documentElement.style.overscrollBehavior = 'none';
   window.addEventListener('message', function (event) {
     var message = event.data;
     if (event.source !== window.parent || !message || message.channel !== channel) return;
     (0, eval)(message.script);
   });
-})();</script><style>html, body { overscroll-behavior: none; }</style>`;
+})();</script>`;
 
 interface PageMessage {
   channel: string;
@@ -38,6 +42,10 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
 export function WebView({ ref, source, injectedJavaScript, onMessage, startInLoadingState, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(startInLoadingState === true);
+  // The frame's document is the first page text; every later text is handed to that document.
+  const [firstPage] = useState(source.html);
+  const loaded = useRef(false);
+  const shown = useRef(firstPage);
 
   const post = useCallback((script: string) => {
     frame.current?.contentWindow?.postMessage({ channel: CHANNEL, script }, '*');
@@ -45,10 +53,12 @@ export function WebView({ ref, source, injectedJavaScript, onMessage, startInLoa
 
   useImperativeHandle(ref, () => ({ injectJavaScript: post }), [post]);
 
-  // Kept in a ref so a new handler does not re-register the listener.
+  // Kept in refs so that new handlers neither re-register the listener nor re-send a page.
   const handler = useRef(onMessage);
+  const afterPage = useRef(injectedJavaScript);
   useEffect(() => {
     handler.current = onMessage;
+    afterPage.current = injectedJavaScript;
   });
 
   useEffect(() => {
@@ -61,16 +71,29 @@ export function WebView({ ref, source, injectedJavaScript, onMessage, startInLoa
     return () => window.removeEventListener('message', receive);
   }, []);
 
+  const showPage = useCallback(
+    (html: string) => {
+      shown.current = html;
+      post(showPageScript(html, afterPage.current));
+    },
+    [post],
+  );
+
+  // A new text before the first page has loaded waits for the load.
+  useEffect(() => {
+    if (loaded.current && source.html !== shown.current) showPage(source.html);
+  }, [source.html, showPage]);
+
   const onLoad = () => {
+    loaded.current = true;
     setLoading(false);
-    if (injectedJavaScript) post(injectedJavaScript);
+    if (afterPage.current) post(afterPage.current);
+    if (source.html !== shown.current) showPage(source.html);
   };
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {/* A new frame per page text: Chromium did not always load a changed srcdoc into a frame that had
-          just been created, and a new text is to be a new document anyway. */}
-      <iframe key={source.html} ref={frame} srcDoc={bootstrap + source.html} sandbox="allow-scripts" style={frameStyle} onLoad={onLoad} title="Chord sheet" />
+      <iframe ref={frame} srcDoc={bootstrap + firstPage} sandbox="allow-scripts" style={frameStyle} onLoad={onLoad} title="Chord sheet" />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.theme} /> : null}
     </View>
   );

@@ -13,8 +13,9 @@ export interface WebViewMessageEvent {
 
 export interface WebViewProps {
   ref?: Ref<WebViewHandle>;
+  /** The page text. The first one is loaded; each later one is shown in the same document. */
   source: { html: string };
-  /** Run after every load of the page. */
+  /** Run after every page text shown: the first page's load and each later text. */
   injectedJavaScript?: string;
   /** Text messages the page sends through window.ReactNativeWebView.postMessage. */
   onMessage?: (event: WebViewMessageEvent) => void;
