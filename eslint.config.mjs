@@ -17,10 +17,16 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@rneui/themed', '@rneui/base'].map((name) => ({
-            name,
-            message: 'Take the part from its own module (components/listKit.ts): the index brings in the whole kit.',
-          })),
+          paths: [
+            ...['@rneui/themed', '@rneui/base'].map((name) => ({
+              name,
+              message: 'Take the part from its own module (components/listKit.tsx): the index brings in the whole kit.',
+            })),
+            ...['../chordsheet', '../chordsheet/index'].map((name) => ({
+              name,
+              message: 'The app takes the parser and its classes from their own modules: the index brings in the formatters and their template engine.',
+            })),
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet*', '!@expo/vector-icons/build'],
@@ -32,8 +38,9 @@ export default tseslint.config(
     },
   },
   {
-    // tests compare the cut-down icon sets with the stock ones
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // tests compare the cut-down icon sets with the stock ones; tests, tools and benchmarks reach the
+    // chord sheet library through its index
+    files: ['**/*.test.ts', '**/*.test.tsx', 'chordsheet/**', 'tools/**', 'bench/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,7 +1,12 @@
 // The chord view's HTML: one paragraph per line with each chord in a span just before the lyric under it,
 // tab blocks as columns, comments with bracketed chords, other tags as spans, and words that chords split
 // held together. Every text from the song is HTML-escaped, so a sheet can never add markup to the page.
-import { ChordLyricsPair, Tag, type Line, type Song } from '../chordsheet';
+// The parser's classes from their own modules: the library's index brings in its formatters and their
+// template engine too, which the chord view never runs.
+import { ChordLyricsPair } from '../chordsheet/chordLyricsPair';
+import type { Line } from '../chordsheet/line';
+import type { Song } from '../chordsheet/song';
+import { Tag } from '../chordsheet/tags';
 
 const PARAGRAPH_START = '<p class="line';
 const ATTRIBUTE_END = '">';

@@ -246,6 +246,24 @@ test('after a transposition a tap on the page selects the moved chord; a message
   expect(await panel.getByTestId('chord-selected').evaluate((el) => el.lastElementChild?.textContent)).toBe(name);
 });
 
+test('a song opened after another shows its own sheet, in the frame made ready meanwhile, and takes taps', async ({ page }) => {
+  const sheet = small as SongSheetRecord;
+  await openFromSongs(page, longest);
+  await expect.poll(() => pageChords(page)).toEqual(chordWords(longest));
+  await page.getByRole('link', { name: /back/ }).click();
+  // the frame for the next sheet is made while the list shows, out of sight
+  await expect.poll(() => page.frames().filter((f) => f !== page.mainFrame()).length).toBe(1);
+  await expect(page.locator('iframe[title="Chord sheet"]')).toHaveCount(0);
+  await page.getByPlaceholder('Song Name').fill(sheet.title);
+  await page.getByTestId(`song-${sheet.id}`).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: sheet.title })).toBeVisible();
+  await expect.poll(() => pageChords(page)).toEqual(chordWords(sheet));
+  expect(page.frames().filter((f) => f !== page.mainFrame())).toHaveLength(1);
+  const name = chordNames(sheet)[0];
+  await tapChord(page, chordWords(sheet).indexOf(name));
+  await expect(page.getByTestId('chord-tab').getByTestId('chord-selected')).toBeVisible();
+});
+
 test('the song without a sheet opens empty from its artist, and its buttons change nothing', async ({ page }) => {
   const artist = artists.find((a) => a.songs.some((song) => song.id === 825));
   expect(artist).toBeDefined();

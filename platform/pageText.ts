@@ -1,6 +1,7 @@
 // How a web view that stays up takes each new page text: the text becomes the content of the document
 // already shown, so the page's scripts, its timers and its scroll position carry over from one text to
-// the next. Both platforms define the function with the first page and call it for every later one.
+// the next. The web frame shows every text so; a phone loads the first as its page and shows the later
+// ones so.
 
 /** Defines window.__showPage(text) in the page. */
 export const showPageFunction = `window.__showPage = function (text) {

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
-import { ChordSheetParser, type Song } from '../chordsheet';
-import type { ChordSymbol } from '../chords/chordSymbol';
+import { ChordSheetParser } from '../chordsheet/chordSheetParser';
+import type { Song } from '../chordsheet/song';
+import { readChord, type ChordSymbol } from '../chords/chordSymbol';
 import { findTappedChord, nextOffset, scanForChordsUsed, transposedSong } from './sheetChords';
 import AutoScrollSlider from '../components/AutoScrollSlider';
 import ChordTab from '../components/ChordTab';
@@ -17,6 +18,11 @@ import { findSheet } from '../data/catalogueLookup';
 type Props = NativeStackScreenProps<RootStackParamList, 'Chords View'>;
 
 const FONT_SIZE = 14;
+
+// The chord-symbol library builds its reader on its first reads, some 10 ms in a browser: done while the
+// app is idle, so that the first sheet opened does not wait for it.
+const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+idle(() => ['C', 'Am', 'G7', 'F#m7b5', 'Bb/D', 'Dsus4', 'E7(9)', 'Cadd9', 'x'].forEach(readChord));
 const format = (song: Song) => new CustomHtmlDivFormatter().format(song, FONT_SIZE);
 const offsetText = (offset: number) => `< ${offset} >`;
 
@@ -33,7 +39,8 @@ export default function ChordsView({ route }: Props) {
   const [showTransposeBar, setShowTransposeBar] = useState(false);
   const [scrollSpeed, setScrollSpeed] = useState(0);
 
-  useEffect(() => {
+  // After the first drawing and before it is painted, so the sheet goes to the page with that frame.
+  useLayoutEffect(() => {
     // A song the table lacks opens empty and stays so.
     const sheet = findSheet(songId);
     if (sheet) {

@@ -1,6 +1,7 @@
 // What the chord view does with the chords of a parsed sheet: collect them, move them, find a tapped one.
 // Kept free of React so that it runs, and is measured, outside the app.
-import { ChordLyricsPair, type Song } from '../chordsheet';
+import { ChordLyricsPair } from '../chordsheet/chordLyricsPair';
+import type { Song } from '../chordsheet/song';
 import { readChord, type ChordSymbol } from '../chords/chordSymbol';
 
 /** The distinct chords of a song, one per printed name, the first met, in order of first appearance. */
