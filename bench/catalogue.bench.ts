@@ -1,4 +1,5 @@
-// Parsing every built-in sheet, and the size of the catalogue data and portraits.
+// Parsing every built-in sheet, the sheet texts' own size and the portraits' files. The tables' size as
+// shipped, their load in the browser and their heap are in tables.bench.ts.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,19 +16,6 @@ const times = timeRuns(7, () => {
 report(`parse all ${songSheets.length} sheets (median of 7)`, `${median(times).toFixed(1)} ms`);
 report('  per sheet', `${((median(times) * 1000) / songSheets.length).toFixed(0)} µs`);
 
-const dataFiles = ['data/artists.ts', 'data/songIndex.ts', 'data/songSheets.ts', 'data/portraits.ts', 'data/catalogueTypes.ts', 'data/catalogueLookup.ts']
-  .concat(readdirSync(join(root, 'data/songSheets')).map((f) => `data/songSheets/${f}`));
-let raw = 0;
-let gzip = 0;
-for (const file of dataFiles) {
-  const s = sizes(readFileSync(join(root, file)));
-  raw += s.raw;
-  gzip += s.gzip;
-  if (file.startsWith('data/songSheets/') || file === 'data/artists.ts' || file === 'data/songIndex.ts') {
-    report(`  ${file}`, `${kib(s.raw)} raw, ${kib(s.gzip)} gzip`);
-  }
-}
-report('catalogue data files', `${kib(raw)} raw, ${kib(gzip)} gzip`);
 const texts = sizes(songSheets.map((s) => s.chords).join(''));
 report('  sheet texts alone', `${kib(texts.raw)} raw, ${kib(texts.gzip)} gzip`);
 
