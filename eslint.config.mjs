@@ -18,7 +18,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            ...['@rneui/themed', '@rneui/base'].map((name) => ({
+            ...['@rneui/base'].map((name) => ({
               name,
               message: 'Take the part from its own module (components/listKit.tsx): the index brings in the whole kit.',
             })),
