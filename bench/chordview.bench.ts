@@ -3,22 +3,19 @@
 // a tap on the song's row until its sheet is painted and "+1" until the sheet is painted again, each
 // against putting the same page text into a frame that already stands. Also how long the chord view's
 // chunk keeps the page from answering when it arrives after start.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ChordSheetParser } from '../chordsheet/chordSheetParser';
 import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
 import { css, renderHtml } from '../components/sheetPage';
 import { songSheets } from '../data/songSheets';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { scanForChordsUsed, transposedSong } from '../screens/sheetChords';
 import { median, report, timeRuns } from './format';
 import { recordGoal, recordOpenGoal } from './goals';
 import { blockingAfterScript, existingFramePage, postIntoFrame, sheetPaintScript, stampNextClick, type SheetPaint } from './pageTiming';
-import { exportWeb, serve } from './webBuild';
+import { exportWeb, runBrowserBench } from './webBuild';
 
 const FRAME_MS = 16;
 const TRANSPOSE_RUNS = 201;
@@ -138,56 +135,40 @@ async function chunkBlocking(browser: Browser, url: string): Promise<number> {
   return ms;
 }
 
-async function main(): Promise<void> {
-  transposition();
+transposition();
 
-  const work = mkdtempSync(join(tmpdir(), 'chords-view-bench-'));
-  let stop: (() => void) | undefined;
-  let browser: Browser | undefined;
-  try {
-    const dist = join(work, 'dist');
-    exportWeb(dist);
-    const server = await serve(dist);
-    stop = server.stop;
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    await oursOnce(browser, server.url, true);
-    await floorOnce(browser);
-    const ours: { tap: number; up: number }[] = [];
-    const floor: { tap: number; up: number }[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      if (i % 2) floor.push(await floorOnce(browser));
-      ours.push(await oursOnce(browser, server.url, true));
-      if (!(i % 2)) floor.push(await floorOnce(browser));
-    }
-    const tap = { ours: median(ours.map((r) => r.tap)), floor: median(floor.map((r) => r.tap)) };
-    const up = { ours: median(ours.map((r) => r.up)), floor: median(floor.map((r) => r.up)) };
-    report(`tap on the song row to its sheet painted (median of ${RUNS})`, `${tap.ours.toFixed(1)} ms`);
-    report('  the same page text into a standing frame', `${tap.floor.toFixed(1)} ms`);
-    recordGoal({ figure: 'tap song row to sheet painted (chunk loaded)', ours: tap.ours, floor: tap.floor, unit: 'ms', atMost: 1.5 });
-    report(`"+1" on the longest sheet to repainted (median of ${RUNS})`, `${up.ours.toFixed(1)} ms`);
-    report('  the same page text into a standing frame', `${up.floor.toFixed(1)} ms`);
-    recordGoal({ figure: '"+1" on the longest sheet to repaint', ours: up.ours, floor: up.floor, unit: 'ms', atMost: 1.3 });
-
-    const cold: number[] = [];
-    for (let i = 0; i < RUNS; i++) cold.push((await oursOnce(browser, server.url, false)).tap);
-    report('tap before the chord view chunk has arrived', `${median(cold).toFixed(1)} ms`);
-
-    const blocking: number[] = [];
-    for (let i = 0; i < RUNS; i++) blocking.push(await chunkBlocking(browser, server.url));
-    const blocked = median(blocking);
-    report(`chord view chunk arriving: longest block (median of ${RUNS})`, `${blocked.toFixed(1)} ms`);
-    recordOpenGoal(
-      'chord view chunk evaluation, all blocks / two',
-      `two of the seven voicing blocks in: the chunk blocks the page for ${blocked.toFixed(1)} ms; the ratio waits for all blocks`,
-    );
-  } finally {
-    await browser?.close();
-    stop?.();
-    rmSync(work, { recursive: true, force: true });
+runBrowserBench('chordview', async ({ work, browser, serveUntilEnd }) => {
+  const dist = join(work, 'dist');
+  exportWeb(dist);
+  const url = await serveUntilEnd(dist);
+  await oursOnce(browser, url, true);
+  await floorOnce(browser);
+  const ours: { tap: number; up: number }[] = [];
+  const floor: { tap: number; up: number }[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 2) floor.push(await floorOnce(browser));
+    ours.push(await oursOnce(browser, url, true));
+    if (!(i % 2)) floor.push(await floorOnce(browser));
   }
-}
+  const tap = { ours: median(ours.map((r) => r.tap)), floor: median(floor.map((r) => r.tap)) };
+  const up = { ours: median(ours.map((r) => r.up)), floor: median(floor.map((r) => r.up)) };
+  report(`tap on the song row to its sheet painted (median of ${RUNS})`, `${tap.ours.toFixed(1)} ms`);
+  report('  the same page text into a standing frame', `${tap.floor.toFixed(1)} ms`);
+  recordGoal({ figure: 'tap song row to sheet painted (chunk loaded)', ours: tap.ours, floor: tap.floor, unit: 'ms', atMost: 1.5 });
+  report(`"+1" on the longest sheet to repainted (median of ${RUNS})`, `${up.ours.toFixed(1)} ms`);
+  report('  the same page text into a standing frame', `${up.floor.toFixed(1)} ms`);
+  recordGoal({ figure: '"+1" on the longest sheet to repaint', ours: up.ours, floor: up.floor, unit: 'ms', atMost: 1.3 });
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
+  const cold: number[] = [];
+  for (let i = 0; i < RUNS; i++) cold.push((await oursOnce(browser, url, false)).tap);
+  report('tap before the chord view chunk has arrived', `${median(cold).toFixed(1)} ms`);
+
+  const blocking: number[] = [];
+  for (let i = 0; i < RUNS; i++) blocking.push(await chunkBlocking(browser, url));
+  const blocked = median(blocking);
+  report(`chord view chunk arriving: longest block (median of ${RUNS})`, `${blocked.toFixed(1)} ms`);
+  recordOpenGoal(
+    'chord view chunk evaluation, all blocks / two',
+    `two of the seven voicing blocks in: the chunk blocks the page for ${blocked.toFixed(1)} ms; the ratio waits for all blocks`,
+  );
 });

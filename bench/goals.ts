@@ -27,8 +27,21 @@ export function recordOpenGoal(figure: string, note: string): void {
   if (file) appendFileSync(file, `${JSON.stringify({ figure, note })}\n`);
 }
 
+// The goals in the order the issue lists them; the benchmarks run in file-name order.
+const order = [
+  'start to first artist painted',
+  'start JS gzip',
+  'tap song row to sheet painted (chunk loaded)',
+  '"+1" on the longest sheet to repaint',
+  'chord view chunk evaluation, all blocks / two',
+];
+const rank = (figure: string) => (order.includes(figure) ? order.indexOf(figure) : order.length);
+
 export function printGoals(lines: string[]): void {
-  const goals = lines.filter(Boolean).map((line) => JSON.parse(line) as Goal | { figure: string; note: string });
+  const goals = lines
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as Goal | { figure: string; note: string })
+    .sort((a, b) => rank(a.figure) - rank(b.figure));
   if (goals.length === 0) return;
   console.log('\n== goals (ours / floor, measured side by side in this run)');
   const width = Math.max(...goals.map((g) => g.figure.length));

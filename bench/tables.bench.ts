@@ -1,15 +1,13 @@
 // The data tables as the app ships them, in headless Chromium: each table's size in the exported build
 // (a chunk of its own in bench/roots/DataProbe.tsx), the time its modules take to run in the browser and
 // the heap they leave, medians of fresh pages.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { kib, median, report, sizes } from './format';
-import { exportWeb, serve } from './webBuild';
+import { exportWeb, runBrowserBench } from './webBuild';
 
 const runs = 9;
 const tables = [
@@ -41,33 +39,17 @@ async function loadOnce(browser: Browser, url: string, name: string): Promise<{ 
   return { ms, heap: after - before };
 }
 
-async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'chords-tables-bench-'));
-  let stop: (() => void) | undefined;
-  let browser: Browser | undefined;
-  try {
-    const dist = join(work, 'probe');
-    exportWeb(dist, 'DataProbe');
-    const server = await serve(dist);
-    stop = server.stop;
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    for (const [name, label] of tables) {
-      const size = sizes(chunkOf(dist, name));
-      report(label, `${kib(size.raw)} raw, ${kib(size.gzip)} gzip in the build`);
-      await loadOnce(browser, server.url, name);
-      const loads = [];
-      for (let i = 0; i < runs; i++) loads.push(await loadOnce(browser, server.url, name));
-      report(`  its modules run in the browser (median of ${runs})`, `${median(loads.map((l) => l.ms)).toFixed(1)} ms`);
-      report('  heap they leave', kib(median(loads.map((l) => l.heap))));
-    }
-  } finally {
-    await browser?.close();
-    stop?.();
-    rmSync(work, { recursive: true, force: true });
+runBrowserBench('tables', async ({ work, browser, serveUntilEnd }) => {
+  const dist = join(work, 'probe');
+  exportWeb(dist, 'DataProbe');
+  const url = await serveUntilEnd(dist);
+  for (const [name, label] of tables) {
+    const size = sizes(chunkOf(dist, name));
+    report(label, `${kib(size.raw)} raw, ${kib(size.gzip)} gzip in the build`);
+    await loadOnce(browser, url, name);
+    const loads = [];
+    for (let i = 0; i < runs; i++) loads.push(await loadOnce(browser, url, name));
+    report(`  its modules run in the browser (median of ${runs})`, `${median(loads.map((l) => l.ms)).toFixed(1)} ms`);
+    report('  heap they leave', kib(median(loads.map((l) => l.heap))));
   }
-}
-
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
 });

@@ -1,18 +1,16 @@
 // The web build in headless Chromium against a bare build of the same stack (bench/roots/BareApp.tsx):
 // the start scripts' size, the time from navigation to the first artist painted, side by side and
 // interleaved; the song filter's keystroke; and each phone bundle's size beside the web build's.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { exportPhoneBundles } from '../tools/dev/phone-bundles';
 import { kib, median, report, sizes } from './format';
 import { recordGoal } from './goals';
 import { firstPaintScript } from './pageTiming';
-import { chunk, exportWeb, serve, startScripts } from './webBuild';
+import { chunk, exportWeb, runBrowserBench, startScripts } from './webBuild';
 
 const runs = 9;
 const viewport = { width: 412, height: 860 };
@@ -90,57 +88,39 @@ async function filterTimes(browser: Browser, url: string): Promise<{ commit: num
   return { commit, frame };
 }
 
-async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'chords-web-bench-'));
+runBrowserBench('web', async ({ work, browser, serveUntilEnd }) => {
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
-  const stops: (() => void)[] = [];
-  let browser: Browser | undefined;
-  try {
-    exportWeb(appDir);
-    exportWeb(bareDir, 'BareApp');
+  exportWeb(appDir);
+  exportWeb(bareDir, 'BareApp');
 
-    const app = startSize(appDir);
-    const bare = startSize(bareDir);
-    const chordView = sizes(chunk(appDir, 'ChordsView'));
-    report('start scripts, raw / gzip', `${kib(app.raw)} / ${kib(app.gzip)}`);
-    report('  bare build of the same stack, raw / gzip', `${kib(bare.raw)} / ${kib(bare.gzip)}`);
-    report('chord view chunk, raw / gzip', `${kib(chordView.raw)} / ${kib(chordView.gzip)}`);
-    await reportPhoneBundles(join(work, 'phone'));
-    recordGoal({ figure: 'start JS gzip', ours: app.gzip / 1024, floor: bare.gzip / 1024, unit: 'KiB', atMost: 1.25 });
+  const app = startSize(appDir);
+  const bare = startSize(bareDir);
+  const chordView = sizes(chunk(appDir, 'ChordsView'));
+  report('start scripts, raw / gzip', `${kib(app.raw)} / ${kib(app.gzip)}`);
+  report('  bare build of the same stack, raw / gzip', `${kib(bare.raw)} / ${kib(bare.gzip)}`);
+  report('chord view chunk, raw / gzip', `${kib(chordView.raw)} / ${kib(chordView.gzip)}`);
+  await reportPhoneBundles(join(work, 'phone'));
+  recordGoal({ figure: 'start JS gzip', ours: app.gzip / 1024, floor: bare.gzip / 1024, unit: 'KiB', atMost: 1.25 });
 
-    const ours = await serve(appDir);
-    stops.push(ours.stop);
-    const floor = await serve(bareDir);
-    stops.push(floor.stop);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-
-    // interleaved, each side first in turn
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    await startTime(browser, ours.url);
-    await startTime(browser, floor.url);
-    for (let i = 0; i < runs; i++) {
-      const pair = i % 2 ? [floor, ours] : [ours, floor];
-      for (const side of pair) (side === ours ? appTimes : bareTimes).push(await startTime(browser, side.url));
-    }
-    const appStart = median(appTimes);
-    const bareStart = median(bareTimes);
-    report(`start to first artist painted (median of ${runs})`, `${appStart.toFixed(0)} ms`);
-    report('  bare build of the same stack', `${bareStart.toFixed(0)} ms`);
-    recordGoal({ figure: 'start to first artist painted', ours: appStart, floor: bareStart, unit: 'ms', atMost: 1.15 });
-
-    const filter = await filterTimes(browser, ours.url);
-    report(`song filter "e", to new rows in the page (median of ${runs})`, `${median(filter.commit).toFixed(1)} ms`);
-    report(`song filter "e", to the next frame (median of ${runs})`, `${median(filter.frame).toFixed(1)} ms`);
-  } finally {
-    await browser?.close();
-    for (const stop of stops) stop();
-    rmSync(work, { recursive: true, force: true });
+  const ours = await serveUntilEnd(appDir);
+  const floor = await serveUntilEnd(bareDir);
+  // interleaved, each side first in turn
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
+  await startTime(browser, ours);
+  await startTime(browser, floor);
+  for (let i = 0; i < runs; i++) {
+    const pair = i % 2 ? [floor, ours] : [ours, floor];
+    for (const side of pair) (side === ours ? appTimes : bareTimes).push(await startTime(browser, side));
   }
-}
+  const appStart = median(appTimes);
+  const bareStart = median(bareTimes);
+  report(`start to first artist painted (median of ${runs})`, `${appStart.toFixed(0)} ms`);
+  report('  bare build of the same stack', `${bareStart.toFixed(0)} ms`);
+  recordGoal({ figure: 'start to first artist painted', ours: appStart, floor: bareStart, unit: 'ms', atMost: 1.15 });
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
+  const filter = await filterTimes(browser, ours);
+  report(`song filter "e", to new rows in the page (median of ${runs})`, `${median(filter.commit).toFixed(1)} ms`);
+  report(`song filter "e", to the next frame (median of ${runs})`, `${median(filter.frame).toFixed(1)} ms`);
 });

@@ -1,8 +1,13 @@
 // The web build as the browser benchmarks use it: exported into a folder, served on localhost, its start
-// scripts read from its index.html.
+// scripts read from its index.html; and the frame of a browser benchmark's run.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 export const root = join(__dirname, '..');
 
@@ -49,4 +54,38 @@ export async function serve(dir: string): Promise<{ url: string; stop: () => voi
     server.once('exit', (code) => failed(new Error(`server exited with ${code}`)));
   });
   return { url, stop: () => server.kill() };
+}
+
+export interface BrowserBench {
+  /** A folder of the run's own, removed at its end. */
+  work: string;
+  browser: Browser;
+  /** Serves a build folder until the run ends. */
+  serveUntilEnd: (dir: string) => Promise<string>;
+}
+
+/** Runs a browser benchmark with Chromium and a work folder, and ends the process on failure. */
+export function runBrowserBench(name: string, body: (bench: BrowserBench) => Promise<void>): void {
+  const work = mkdtempSync(join(tmpdir(), `chords-${name}-bench-`));
+  const stops: (() => void)[] = [];
+  let browser: Browser | undefined;
+  const run = async () => {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const serveUntilEnd = async (dir: string) => {
+      const server = await serve(dir);
+      stops.push(server.stop);
+      return server.url;
+    };
+    await body({ work, browser, serveUntilEnd });
+  };
+  run()
+    .catch((err: unknown) => {
+      console.error(err);
+      process.exitCode = 1;
+    })
+    .finally(async () => {
+      await browser?.close();
+      for (const stop of stops) stop();
+      rmSync(work, { recursive: true, force: true });
+    });
 }
