@@ -87,6 +87,9 @@ test('the auto-scroll slider has a name and a value, and moves with the arrow ke
   const slider = page.getByRole('slider', { name: 'Scroll speed' });
   await expect(slider).toHaveAttribute('aria-valuenow', '50');
   const thumbX = async () => (await slider.getByTestId('RNE__Slider_Thumb').boundingBox())?.x ?? NaN;
+  // the slider places its thumb once it has measured its track: at 50 % it stands well inside it
+  const track = await slider.boundingBox();
+  await expect.poll(thumbX).toBeGreaterThan((track?.x ?? 0) + 20);
   const start = await thumbX();
 
   await slider.focus();
