@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { blockA } from '../../tools/voicings/blocks/a';
+import { dataNotes, mends } from '../../tools/voicings/blocks/a/mends';
+import { sharedLists } from '../../tools/voicings/blocks/a/shared';
 import { readChordChart } from '../../tools/voicings/chordChart';
-import { sharedLists } from '../../tools/voicings/extendedA/facts/shared';
-import { dataNotes, mends } from '../../tools/voicings/extendedA/mends';
-import { RUNS } from '../../tools/voicings/extendedA/runs';
 import { compareExtendedKeys } from '../../tools/voicings/keyOrder';
 import type { VoicingList } from '../voicingTypes';
 import { extendedA } from './extendedA';
@@ -14,6 +14,7 @@ const OPEN = [4, 9, 2, 7, 11, 4];
 const LETTER: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 const pc = (note: string): number => (LETTER[note[0]] + (note[1] === '#' ? 1 : note[1] === 'b' ? 11 : 0)) % 12;
 const text = (list: VoicingList): string[] => list.map((e) => e.positions.join(' '));
+const RUNS = blockA.segments;
 const keys = Object.keys(extendedA);
 const lists = (key: string): string[] => text(extendedA[key]);
 const BASE_PLACE = 883; // place of the first key of the block in the whole table, counted from 1
@@ -45,7 +46,8 @@ test('the block holds every key of its runs in key order, each run at its places
   for (const [place, key] of places) assert.equal(keys[place - BASE_PLACE], key, `place ${place}`);
   const sizes = RUNS.map((r) => r.keys.length);
   assert.deepEqual(sizes, [211, 131, 215, 189, 41, 73, 138]);
-  for (let i = 1; i < keys.length; i++) assert.ok(compareExtendedKeys(keys[i - 1], keys[i]) < 0, `${keys[i - 1]} before ${keys[i]}`);
+  const runs = new Set(blockA.secondRuns);
+  for (let i = 1; i < keys.length; i++) assert.ok(compareExtendedKeys(keys[i - 1], keys[i], runs) < 0, `${keys[i - 1]} before ${keys[i]}`);
   // The "°" names of A# and A stand in two runs.
   assert.deepEqual(keys.filter((k) => k.startsWith('A#°')), ['A#°(13)', 'A#°(b13)', 'A#°/B', 'A#°/13-', 'A#°/E']);
   assert.deepEqual(keys.filter((k) => k.startsWith('A°')), ['A°(9-)', 'A°(b13)', 'A°/B', 'A°/G', 'A°add9', 'A°/D#', 'A°/Eb', 'A°6(7M)']);
@@ -65,20 +67,23 @@ test('every entry has six positions from "0" to "25" or "x", a sounded string an
   }
 });
 
-test('every voicing sounds the chord its key names', () => {
+test('every voicing sounds the chord its key names: its root, its tones but a fifth, nothing else, its bass lowest', () => {
   for (const key of keys) {
     const chord = readChordChart(key);
     assert.ok(chord, key);
     const bass = chord.bass ?? chord.root;
     const allowed = new Set([...chord.tones.map((t) => (chord.root + t) % 12), bass]);
-    const required = chord.tones.filter((t) => !chord.optional.includes(t) && t !== 7 && !(chord.bass !== null && t === 0));
-    // Voicings the facts keep as given although they sound tones beside the chord.
+    const needed = chord.tones.filter((t) => !chord.optional.includes(t));
+    // A fifth may be left out, but where the chord is root and fifth alone.
+    const required = needed.some((t) => t !== 0 && t !== 7) ? needed.filter((t) => t !== 7) : needed;
+    // Voicings the facts keep as given although they sound beside the chord.
     const kept = RUNS.flatMap((r) => r.asGiven ?? []).filter((g) => lists(g.key).join('|') === lists(key).join('|'));
     for (const [place, v] of lists(key).entries()) {
       if (kept.some((g) => g.place === place + 1 && g.voicing === v)) continue;
       const s = sound(v);
       assert.equal(s.bass, bass, `${key}: ${v} has its bass lowest`);
       for (const c of s.classes) assert.ok(allowed.has(c), `${key}: ${v} sounds only chord tones`);
+      assert.ok(s.classes.has(chord.root), `${key}: ${v} sounds its root`);
       for (const t of required) assert.ok(s.classes.has((chord.root + t) % 12), `${key}: ${v} sounds tone ${t}`);
     }
   }
@@ -101,46 +106,46 @@ test('each run holds its stated number of voicings, keys by list length and dist
   }
 });
 
-// Figures the generated lists miss, and by how much: the stated figure, then what the table holds.
-type Pair<T> = [T, T];
-const APART: Record<string, { openVoicings?: Pair<number>; mutes?: Pair<number[]>; mutedByString?: Pair<number[]>; spans?: Pair<number[]> }> = {
-  abFirst: { openVoicings: [12, 16] },
+// Figures the lists miss, and by how much: the stated figure, then what the table holds. Each is a
+// consequence of the chord rule: a voicing sounds its root, so slash chords and single-fret shapes that left
+// it out were chosen again.
+type Figure = 'mutes' | 'openVoicings' | 'zeros' | 'spans' | 'mutedByString' | 'missingFrets';
+const APART: Record<string, Partial<Record<Figure, [unknown, unknown]>>> = {
+  aSharp: { openVoicings: [151, 156] },
+  aToA6: { missingFrets: [[], [25]], mutes: [[80, 205, 345, 15, 0, 0, 0], [79, 205, 345, 15, 1, 0, 0]] },
+  aFromA7: { missingFrets: [[], [25]], mutedByString: [[683, 442, 134, 0, 66, 420], [680, 442, 135, 0, 68, 420]] },
+  abFirst: { mutes: [[68, 206, 718, 0, 0, 0, 0], [68, 206, 715, 3, 0, 0, 0]], openVoicings: [12, 16], spans: [[54, 207, 460, 251, 20], [39, 206, 460, 251, 36]], mutedByString: [[560, 459, 112, 4, 74, 433], [560, 459, 112, 7, 74, 433]] },
 };
 
 test('figures of positions: muted strings, open strings, spans, every fret', () => {
   for (const run of RUNS) {
     const voicings = run.keys.flatMap(lists).map((v) => v.split(' '));
     const f = run.figures;
-    const frets = new Set(voicings.flat().filter((p) => p !== 'x').map(Number));
-    for (let fret = 0; fret <= f.maxFret; fret++) assert.ok(frets.has(fret), `${run.id}: fret ${fret} occurs`);
-    assert.ok(Math.max(...frets) <= f.maxFret, run.id);
     const apart = APART[run.id] ?? {};
+    const figure = (name: Figure, stated: unknown, held: unknown): void => {
+      if (apart[name]) assert.deepEqual([stated, held], apart[name], `${run.id} ${name}`);
+      else assert.deepEqual(held, stated, `${run.id} ${name}`);
+    };
+    const frets = new Set(voicings.flat().filter((p) => p !== 'x').map(Number));
+    const missing = Array.from({ length: f.maxFret + 1 }, (_, i) => i).filter((fret) => !frets.has(fret));
+    figure('missingFrets', [], missing);
+    assert.ok(Math.max(...frets) <= f.maxFret, run.id);
     if (f.mutes) {
       const mutes = Array(7).fill(0);
       for (const v of voicings) mutes[v.filter((p) => p === 'x').length]++;
-      if (apart.mutes) assert.deepEqual([f.mutes, mutes], apart.mutes, `${run.id} muted strings`);
-      else assert.deepEqual(mutes, f.mutes, `${run.id} muted strings`);
+      figure('mutes', f.mutes, mutes);
     }
-    if (f.zeros !== undefined) assert.equal(voicings.flat().filter((p) => p === '0').length, f.zeros, `${run.id} open strings`);
-    if (f.openVoicings !== undefined) {
-      const open = voicings.filter((v) => v.includes('0')).length;
-      if (apart.openVoicings) assert.deepEqual([f.openVoicings, open], apart.openVoicings, `${run.id} voicings with an open string`);
-      else assert.equal(open, f.openVoicings, `${run.id} voicings with an open string`);
-    }
+    if (f.zeros !== undefined) figure('zeros', f.zeros, voicings.flat().filter((p) => p === '0').length);
+    if (f.openVoicings !== undefined) figure('openVoicings', f.openVoicings, voicings.filter((v) => v.includes('0')).length);
     if (f.spans) {
       const spans = Array(f.spans.length).fill(0);
       for (const v of voicings) {
         const stopped = v.filter((p) => p !== 'x' && p !== '0').map(Number);
         spans[stopped.length ? Math.max(...stopped) - Math.min(...stopped) : 0]++;
       }
-      if (apart.spans) assert.deepEqual([f.spans, spans], apart.spans, `${run.id} spans`);
-      else assert.deepEqual(spans, f.spans, `${run.id} spans`);
+      figure('spans', f.spans, spans);
     }
-    if (f.mutedByString) {
-      const by = [0, 1, 2, 3, 4, 5].map((i) => voicings.filter((v) => v[i] === 'x').length);
-      if (apart.mutedByString) assert.deepEqual([f.mutedByString, by], apart.mutedByString, `${run.id} muted by string`);
-      else assert.deepEqual(by, f.mutedByString, `${run.id} muted by string`);
-    }
+    if (f.mutedByString) figure('mutedByString', f.mutedByString, [0, 1, 2, 3, 4, 5].map((i) => voicings.filter((v) => v[i] === 'x').length));
     // Voicings that fret no string: the stated number, and what the table holds where a mend fretted them.
     const noFretted = voicings.filter((v) => v.every((p) => p === 'x' || p === '0')).length;
     const statedNoFretted: Record<string, [number, number]> = { aSharp: [2, 0], aFromA7: [28, 28] };

@@ -2,7 +2,7 @@
 // one starting with a digit, two with an upper-case second letter, one full stop and two hyphens.
 import { ARTIST_COUNT } from './facts';
 import { caseBlindKey, compareByCode, compareCaseBlind, compareWithoutBlanks, descents } from './order';
-import type { Random } from './random';
+import type { Random } from '../random';
 import { capitalize, word } from './words';
 
 const BLANK_SKIP_PAIRS = 5;

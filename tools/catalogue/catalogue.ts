@@ -3,7 +3,7 @@ import type { ArtistRecord, SongIndexRecord, SongReference } from '../../data/ca
 import { artistNames } from './artistNames';
 import { ARTIST_COUNT, UNINDEXED_SONG_ID } from './facts';
 import { caseBlindKey, compareCaseBlind } from './order';
-import type { Random } from './random';
+import type { Random } from '../random';
 import { planSongIds } from './songIds';
 import { planTitles } from './titles';
 import { word } from './words';

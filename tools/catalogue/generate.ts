@@ -7,7 +7,7 @@ import type { SongSheetRecord } from '../../data/catalogueTypes';
 import { planCatalogue } from './catalogue';
 import { checkCatalogue } from './checks';
 import { portraitPng } from './portraitImage';
-import { createRandom } from './random';
+import { createRandom } from '../random';
 import { composeSheet } from './sheetComposer';
 import { planSheets } from './sheetPlanner';
 import { artistsModule, portraitsModule, sheetPartModule, sheetsModule, songIndexModule } from './writeData';

@@ -1,7 +1,7 @@
 // Portraits: a symmetric pattern of squares in two colours, seeded by the artist id.
 import { PNG } from 'pngjs';
 
-import type { Random } from './random';
+import type { Random } from '../random';
 
 const SIZE = 96;
 const CELLS = 6;

@@ -1,6 +1,6 @@
 // Writes one chord sheet text to a given plan: its chord words, line count, length and special lines.
 import { isChordLine, walkLines } from './chordLineRule';
-import type { Random } from './random';
+import type { Random } from '../random';
 import { capitalize, lyricWord, word } from './words';
 
 export type Feature =

@@ -1,7 +1,7 @@
 // Plans every sheet: line count, length, ending, start, special lines and chord words, so that the
 // first sheets in stored order meet the catalogue's figures exactly.
 import { CHORD_WORD_USES, EARLY_SHEET_COUNT, EARLY_SHEET_ENDINGS, EARLY_SHEET_FIGURES as FIG, FURTHER_CHORD_NAMES, NON_KEY_CHORD_WORDS } from './facts';
-import type { Random } from './random';
+import type { Random } from '../random';
 import type { Feature, SheetPlan, StartKind } from './sheetComposer';
 
 /** Distinct chord words a sheet: [words, sheets], 346 sheets with chord lines. */

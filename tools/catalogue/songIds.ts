@@ -1,6 +1,6 @@
 // Which song ids belong to which artist: songs 1-435 in runs for artists 1-91, later songs for the rest.
 import { ARTIST_COUNT, SONGS_PER_ARTIST, UNINDEXED_SONG_ID } from './facts';
-import type { Random } from './random';
+import type { Random } from '../random';
 
 const EARLY_ARTISTS = 91;
 const EARLY_SONGS = 435;

@@ -1,7 +1,7 @@
 // Invented song titles, mostly in the made-up language, a few in English words.
 // Returns 820 titles (duplicates included) with the figures of the song list built in.
 import { caseBlindKey, compareByCode, compareCaseBlind, compareWithoutBlanks, descents } from './order';
-import type { Random } from './random';
+import type { Random } from '../random';
 import { ENGLISH_WORDS, capitalize, word, wordStarting } from './words';
 
 /** Titles per initial letter, all 820 references counted. */

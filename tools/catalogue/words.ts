@@ -1,5 +1,5 @@
 // A made-up language in plain Latin letters for names, titles and lyrics.
-import type { Random } from './random';
+import type { Random } from '../random';
 
 const ONSETS = ['b', 'd', 'f', 'g', 'k', 'l', 'm', 'n', 'p', 'r', 's', 't', 'v', 'z', 'h', 'j', 'y', 'w'];
 const ONSET_WEIGHTS = [5, 6, 2, 3, 8, 7, 8, 8, 4, 6, 7, 8, 5, 2, 3, 2, 2, 1];

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { notePitch, readChordChart } from './chordChart';
+import { readChordChart } from './chordChart';
+import { notePitch } from './pitch';
 
 // Degrees as the chart writes them, as semitones above the root.
 const DEGREE: Record<string, number> = {

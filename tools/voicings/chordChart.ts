@@ -1,6 +1,7 @@
 // Reader of the chord-chart notation of the Extended block ("A7M", "A4", "A-", "A7(5+)", "A/G#", "A°",
 // "Aadd9", "Asus", "Amaj7", "Am6/" ...): the root, the tones a voicing may sound and the bass.
 // Tones are semitone intervals above the root; `optional` are those a voicing may leave out.
+import { mod12, notePitch } from './pitch';
 
 export interface ChartChord {
   readonly name: string;
@@ -11,14 +12,6 @@ export interface ChartChord {
   readonly optional: readonly number[];
 }
 
-const LETTER: Readonly<Record<string, number>> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
-
-/** Pitch class of a note name such as "A", "C#" or "Cb". */
-export function notePitch(note: string): number | undefined {
-  const m = /^([A-G])([#b]?)$/.exec(note);
-  if (!m) return undefined;
-  return (LETTER[m[1]] + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0) + 12) % 12;
-}
 
 // Degree to its interval when written plain.
 const DEGREE: Readonly<Record<string, number>> = { '2': 2, '4': 5, '5': 7, '6': 9, '7': 10, '9': 2, '11': 5, '13': 9 };
@@ -31,7 +24,7 @@ class Tones {
   minor = false;
   diminished = false;
   set(interval: number, need: Need): void {
-    const i = ((interval % 12) + 12) % 12;
+    const i = mod12(interval);
     if (need === 'required' || !this.map.has(i)) this.map.set(i, need);
   }
   relax(interval: number): void {

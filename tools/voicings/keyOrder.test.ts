@@ -48,9 +48,10 @@ test('extended keys: pairs in order', () => {
 });
 
 test('the second runs of "\u00b0" keys follow the first', () => {
+  const runs = new Set(['A#\u00b0/13-', 'A#\u00b0/E', 'A\u00b0/D#', 'A\u00b0/Eb', 'A\u00b06(7M)']);
   const a = ['A\u00b06(7M)', 'A\u00b0/Eb', 'A\u00b0/D#', 'A\u00b0add9', 'A\u00b0/G', 'A\u00b0/B', 'A\u00b0(b13)', 'A\u00b0(9-)', 'Asus9/G'];
-  assert.deepEqual(sortExtendedKeys(a), ['Asus9/G', 'A\u00b0(9-)', 'A\u00b0(b13)', 'A\u00b0/B', 'A\u00b0/G', 'A\u00b0add9', 'A\u00b0/D#', 'A\u00b0/Eb', 'A\u00b06(7M)']);
+  assert.deepEqual(sortExtendedKeys(a, runs), ['Asus9/G', 'A\u00b0(9-)', 'A\u00b0(b13)', 'A\u00b0/B', 'A\u00b0/G', 'A\u00b0add9', 'A\u00b0/D#', 'A\u00b0/Eb', 'A\u00b06(7M)']);
   const sharp = ['A#\u00b0/E', 'A#\u00b0/13-', 'A#\u00b0/B', 'A#\u00b0(b13)', 'A#\u00b0(13)'];
-  assert.deepEqual(sortExtendedKeys(sharp), ['A#\u00b0(13)', 'A#\u00b0(b13)', 'A#\u00b0/B', 'A#\u00b0/13-', 'A#\u00b0/E']);
-  assert.deepEqual(sortExtendedKeys(sharp, new Set()), ['A#\u00b0(13)', 'A#\u00b0(b13)', 'A#\u00b0/13-', 'A#\u00b0/B', 'A#\u00b0/E']);
+  assert.deepEqual(sortExtendedKeys(sharp, runs), ['A#\u00b0(13)', 'A#\u00b0(b13)', 'A#\u00b0/B', 'A#\u00b0/13-', 'A#\u00b0/E']);
+  assert.deepEqual(sortExtendedKeys(sharp), ['A#\u00b0(13)', 'A#\u00b0(b13)', 'A#\u00b0/13-', 'A#\u00b0/B', 'A#\u00b0/E']);
 });

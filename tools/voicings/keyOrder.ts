@@ -6,7 +6,8 @@
 //                                              code unit, a prefix first; equal folded texts by code unit
 //   compareExtendedKeys(a, b, secondRuns?)     compareText, except that the keys of one root whose suffix
 //                                              begins with "°" may stand in two runs: those listed in
-//                                              secondRuns follow all the others of that root
+//                                              secondRuns follow all the others of that root (a block's facts
+//                                              list them)
 //   sortExtendedKeys(keys, secondRuns?)        a sorted copy
 // Sorted this way, "#" < "(" < ")" < "+" < "-" < "/" < digits < letters < "°".
 
@@ -24,10 +25,7 @@ export function basicKeys(): string[] {
   return BASIC_ROOTS.flatMap((root) => BASIC_SUFFIXES.map((suffix) => root + suffix));
 }
 
-/** The second "°" runs of the A letter group, as the table holds them. */
-export const SECOND_DEGREE_RUNS: ReadonlySet<string> = new Set([
-  'A#\u00b0/13-', 'A#\u00b0/E', 'A\u00b0/D#', 'A\u00b0/Eb', 'A\u00b06(7M)',
-]);
+const NO_RUNS: ReadonlySet<string> = new Set();
 
 export function splitRoot(key: string): { root: string; suffix: string } {
   const match = /^[A-G][#b]?/.exec(key);
@@ -47,7 +45,7 @@ export function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-export function compareExtendedKeys(a: string, b: string, secondRuns: ReadonlySet<string> = SECOND_DEGREE_RUNS): number {
+export function compareExtendedKeys(a: string, b: string, secondRuns: ReadonlySet<string> = NO_RUNS): number {
   const ra = splitRoot(a);
   const rb = splitRoot(b);
   if (ra.root === rb.root && ra.suffix.startsWith('\u00b0') && rb.suffix.startsWith('\u00b0')) {
@@ -57,6 +55,6 @@ export function compareExtendedKeys(a: string, b: string, secondRuns: ReadonlySe
   return compareText(a, b);
 }
 
-export function sortExtendedKeys(keys: readonly string[], secondRuns: ReadonlySet<string> = SECOND_DEGREE_RUNS): string[] {
+export function sortExtendedKeys(keys: readonly string[], secondRuns: ReadonlySet<string> = NO_RUNS): string[] {
   return [...keys].sort((a, b) => compareExtendedKeys(a, b, secondRuns));
 }

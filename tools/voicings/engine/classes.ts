@@ -1,24 +1,25 @@
 // Keys that hold one list: the groups and shared lists of the facts joined into classes. A class holds
-// keys of one chord; keys on other roots hold the same shapes moved to their own root.
-import { readChordChart } from '../chordChart';
-import { splitRoot } from '../keyOrder';
-import { mod12, rootNote } from '../pitch';
-import type { SegmentFacts } from './factTypes';
-import { type Constraint, type Shape, combine, constraintOf, moveShape, shift, sounds } from './shapes';
+// keys of one chord; keys on other roots hold the same shapes moved to their own root. Guests are keys
+// of other blocks that hold a list of this block, the same or moved up some frets: they take part in what
+// the list must sound and hold, and are written by their own block.
+import { type Constraint, combine, shift, sounds } from './chords';
+import { type Shape, moveShape, shiftFrets } from './shapes';
 
 export interface KeyInfo {
   readonly key: string;
-  /** Index of the run in the runs given. */
+  /** Index of the stretch in the block, or -1 for a guest. */
   readonly segment: number;
-  /** Place in the A letter group, from 0. */
+  /** Place in the block from 0; guests after the block's own keys. */
   readonly index: number;
   readonly root: number;
   readonly constraint: Constraint;
+  /** A guest: its block, and the frets its list stands above the list of `host`. */
+  readonly guest?: { readonly block: string; readonly host: string; readonly frets: number };
 }
 
 export interface ListClass {
   readonly id: number;
-  /** Keys in table order. */
+  /** Keys in table order, guests last. */
   readonly keys: readonly string[];
   /** Root the class's shapes are built on: that of its first key. */
   readonly root: number;
@@ -28,24 +29,10 @@ export interface ListClass {
   readonly moves: ReadonlyMap<string, number>;
 }
 
-/** A stated sharing that the chords of its keys do not allow: the two keys keep lists of their own. */
+/** A stated sharing that the chords of its keys do not allow: the keys keep lists of their own. */
 export interface BrokenLink {
   readonly keys: readonly string[];
   readonly other: string;
-}
-
-export function keyInfos(segments: readonly SegmentFacts[]): Map<string, KeyInfo> {
-  const out = new Map<string, KeyInfo>();
-  let index = 0;
-  segments.forEach((seg, segment) => {
-    for (const key of seg.keys) {
-      const chord = readChordChart(key);
-      if (!chord) throw new Error(`chord name not read: "${key}"`);
-      if (out.has(key)) throw new Error(`key twice: "${key}"`);
-      out.set(key, { key, segment, index: index++, root: rootNote(splitRoot(key).root), constraint: constraintOf(chord) });
-    }
-  });
-  return out;
 }
 
 function unionFind(keys: Iterable<string>) {
@@ -63,19 +50,26 @@ function unionFind(keys: Iterable<string>) {
   return { find, union };
 }
 
+/** A key's shapes moved onto the class's shapes: by `move` semitones, or exactly `frets` frets for a guest. */
+export function toClass(s: Shape, info: KeyInfo, move: number): Shape | undefined {
+  return info.guest ? shiftFrets(s, -info.guest.frets) : moveShape(s, -move);
+}
+
+export function fromClass(s: Shape, info: KeyInfo, move: number, maxFret = 25): Shape | undefined {
+  return info.guest ? shiftFrets(s, info.guest.frets, maxFret) : moveShape(s, move, maxFret);
+}
+
 /**
- * Classes of keys holding one list. `given` holds, by key, the voicings the facts give it (each
- * already a voicing of the key's chord): a key joins a class only when every voicing given to a key of
- * the class sounds every chord of the class.
+ * Classes of keys holding one list. `given` holds, by key, the voicings the facts give it (each already a
+ * voicing of the key's chord): a key joins a class only when every voicing given to a key of the class
+ * sounds every chord of the class.
  */
 export function buildClasses(
   infos: ReadonlyMap<string, KeyInfo>,
-  segments: readonly SegmentFacts[],
-  shared: readonly (readonly string[])[],
+  sets: readonly (readonly string[])[],
   given: ReadonlyMap<string, readonly Shape[]> = new Map(),
 ): { classes: ListClass[]; classOf: Map<string, number>; broken: BrokenLink[] } {
   const uf = unionFind(infos.keys());
-  const sets = [...segments.flatMap((s) => s.groups.map((g) => g.keys)), ...shared];
   for (const set of sets) {
     for (const k of set) if (!infos.has(k)) throw new Error(`unknown key in a shared list: "${k}"`);
     for (let i = 1; i < set.length; i++) uf.union(set[0], set[i]);
@@ -97,15 +91,20 @@ export function buildClasses(
       const info = infos.get(k)!;
       let joined = false;
       for (const p of parts) {
-        const move = mod12(info.root - p.root);
-        // The same shapes sound both chords, or the chords differ by their root alone.
-        const options: [Constraint | undefined, number][] = [
-          [combine([p.constraint, shift(info.constraint, move)]), 0],
-          [move ? combine([p.constraint, info.constraint]) : undefined, move],
-        ];
+        const move = ((info.root - p.root) % 12 + 12) % 12;
+        // The same shapes sound both chords, or the chords differ by their root alone; a guest's list
+        // stands exactly its frets above.
+        const options: [Constraint | undefined, number][] = info.guest
+          ? move === info.guest.frets % 12
+            ? [[combine([p.constraint, info.constraint]), move]]
+            : []
+          : [
+              [combine([p.constraint, shift(info.constraint, move)]), 0],
+              [move ? combine([p.constraint, info.constraint]) : undefined, move],
+            ];
         for (const [constraint, keyMove] of options) {
           if (!constraint) continue;
-          const own = (given.get(k) ?? []).map((s) => moveShape(s, -keyMove));
+          const own = (given.get(k) ?? []).map((s) => toClass(s, info, keyMove));
           const shapes = [...p.shapes, ...own];
           if (own.some((s) => !s) || !shapes.every((s) => s && sounds(s, p.root, constraint))) continue;
           p.keys.push(k);

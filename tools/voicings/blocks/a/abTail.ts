@@ -1,5 +1,5 @@
 // Facts of one run of the A letter group: keys in order, list sizes, shared lists, given voicings.
-import type { SegmentFacts } from '../factTypes';
+import type { SegmentFacts } from '../../engine/facts';
 
 export const abTailFacts: SegmentFacts = {
  "id": "abTail",

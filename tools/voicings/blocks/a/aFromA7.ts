@@ -1,5 +1,5 @@
 // Facts of one run of the A letter group: keys in order, list sizes, shared lists, given voicings.
-import type { SegmentFacts } from '../factTypes';
+import type { SegmentFacts } from '../../engine/facts';
 
 export const aFromA7Facts: SegmentFacts = {
  "id": "aFromA7",
@@ -1135,6 +1135,7 @@ export const aFromA7Facts: SegmentFacts = {
   }
  ],
  "figures": {
+  "unfretted": 28,
   "mutes": [
    62,
    403,

@@ -1,4 +1,5 @@
-// A small seeded generator, so every run of the catalogue tool writes the same bytes.
+// A small seeded generator (mulberry32 over a hash of a text seed), so that every tool that writes data
+// writes the same bytes on every run; fork() gives an independent stream for a part of the work.
 
 export interface Random {
   /** A float in [0, 1). */

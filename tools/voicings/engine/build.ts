@@ -1,0 +1,428 @@
+// Builds every list of a block from its facts: the voicings the facts give (mended where they sound another
+// chord than their key), lists held by keys of another block, lists made from other lists, and voicings
+// found for the rest, stretch by stretch, each stretch with its own seeded random, so that its figures come
+// out as stated. Then it checks every list against the chord rule and the limits of its stretch.
+import { createRandom, type Random } from '../../random';
+import { fingerFor } from '../finder';
+import { compareExtendedKeys } from '../keyOrder';
+import { mod12 } from '../pitch';
+import { type Constraint, keyChord, sounds } from './chords';
+import { type KeyInfo, type ListClass, buildClasses, fromClass, toClass } from './classes';
+import type { BlockFacts, Limits, SegmentFacts } from './facts';
+import { type Given, type Mend, givenVoicings, movedToRoot, nearest } from './given';
+import { assignLengths, statedLengths } from './lengths';
+import { type GuestKey, statedSounds } from './pins';
+import { chooseFree } from './choose';
+import { Search } from './search';
+import {
+  type Shape,
+  drawable,
+  isHigh,
+  lowestStopped,
+  maxFret,
+  moveShape,
+  octaveUp,
+  parseShape,
+  sameShape,
+  shapeText,
+  shiftFrets,
+  sounded,
+  span,
+} from './shapes';
+
+export type Cell =
+  | { kind: 'free' }
+  | { kind: 'fixed'; shape: Shape }
+  /** The voicing of another list's place, moved by `move` semitones. */
+  | { kind: 'ref'; cls: number; place: number; move: number }
+  /** The voicing of another place of this list, twelve frets higher when `octave`. */
+  | { kind: 'same'; place: number; octave: boolean };
+
+/** One key's use of a place whose voicing is chosen: it holds that voicing, moved and maybe an octave up. */
+export interface Use {
+  readonly key: string;
+  readonly cls: number;
+  readonly place: number;
+  /** The place is the first of the key's list. */
+  readonly first: boolean;
+  /** Stretch of the key, -1 for a guest. */
+  readonly segment: number;
+  /** Semitones from the chosen shape to the key's own (octave-free), frets for a guest. */
+  readonly move: number;
+  readonly guestFrets?: number;
+  readonly octave: boolean;
+}
+
+export interface BuildContext {
+  /** Keys of other blocks that hold lists of this block. */
+  readonly guests: readonly GuestKey[];
+  /** The committed list of a key of another block. */
+  readonly borrowed: (block: string, key: string) => readonly Shape[] | undefined;
+}
+
+export interface BuildResult {
+  /** Every key of the block, in table order, with its list. */
+  readonly lists: ReadonlyMap<string, readonly Shape[]>;
+  readonly mends: readonly Mend[];
+  /** Stated sharings the chords do not allow, and statements the lists could not keep, in words. */
+  readonly notes: readonly string[];
+  /** How far each stretch's figures stay from the stated ones (0: met). */
+  readonly apart: Readonly<Record<string, number>>;
+}
+
+/**
+ * The limits a stretch's voicings keep: those its facts state; else, for what the facts give, two strings
+ * and stopped frets within five, and for what the engine chooses, three strings and within four.
+ */
+export function limitsOf(l: Limits | undefined, maxFret: number, chosen: boolean): Required<Limits> {
+  return {
+    maxFret: l?.maxFret ?? maxFret,
+    minStrings: l?.minStrings ?? (chosen ? 3 : 2),
+    maxSpan: Math.min(l?.maxSpan ?? 5, chosen ? 4 : 5),
+    openMaxFret: l?.openMaxFret ?? 25,
+  };
+}
+
+export function withinLimits(s: Shape, l: Required<Limits>): boolean {
+  if (maxFret(s) > l.maxFret || sounded(s) < l.minStrings || span(s) > l.maxSpan) return false;
+  if (s.includes('0') && maxFret(s) > l.openMaxFret) return false;
+  return true;
+}
+
+/** The seeded random of one stretch of a block, for one part of the work. */
+export function stretchRandom(block: string, seg: SegmentFacts, part: string): Random {
+  return createRandom(`${block}/${seg.keys[0]}`).fork(part);
+}
+
+export function buildBlock(block: BlockFacts, context: BuildContext): BuildResult {
+  const segments = block.segments;
+  const search = new Search();
+  const notes: string[] = [];
+
+  // Every key with its chord: the one its group's words give, else its name's.
+  const sounds0 = statedSounds(segments);
+  const infos = new Map<string, KeyInfo>();
+  const limits = new Map<string, Required<Limits>>();
+  const checked = new Map<string, Required<Limits>>();
+  const firstRule = new Map<string, { maxFirstFret?: number; firstNearNut?: number }>();
+  let index = 0;
+  segments.forEach((seg, segment) => {
+    for (const key of seg.keys) {
+      if (infos.has(key)) throw new Error(`key twice: "${key}"`);
+      const chord = keyChord(key, sounds0.get(key));
+      infos.set(key, { key, segment, index: index++, root: chord.root, constraint: chord.constraint });
+      limits.set(key, limitsOf(seg.limits, seg.figures.maxFret, true));
+      checked.set(key, limitsOf(seg.limits, seg.figures.maxFret, false));
+      firstRule.set(key, { maxFirstFret: seg.figures.maxFirstFret, firstNearNut: seg.firstNearNut });
+    }
+  });
+  const guests = new Map<string, GuestKey>();
+  for (const g of context.guests) if (!guests.has(g.key) && infos.has(g.host)) guests.set(g.key, g);
+  for (const g of guests.values()) {
+    infos.set(g.key, { key: g.key, segment: -1, index: index++, root: g.chord.root, constraint: g.chord.constraint, guest: { block: g.block, host: g.host, frets: g.frets } });
+    limits.set(g.key, limitsOf(g.limits, g.limits.maxFret, true));
+    checked.set(g.key, limitsOf(g.limits, g.limits.maxFret, false));
+    firstRule.set(g.key, g.first);
+  }
+  const ownKeys = segments.flatMap((s) => s.keys);
+  const keyOrder = [...ownKeys];
+  for (let i = 1; i < keyOrder.length; i++) {
+    const secondRuns = new Set(block.secondRuns ?? []);
+    if (compareExtendedKeys(keyOrder[i - 1], keyOrder[i], secondRuns) >= 0) throw new Error(`"${keyOrder[i - 1]}" stands before "${keyOrder[i]}"`);
+  }
+
+  // Lists that keys hold from another block, read from that block's committed data.
+  const borrowedLists = new Map<string, Shape[]>();
+  for (const seg of segments) {
+    for (const b of seg.borrowed ?? []) {
+      const list = context.borrowed(b.block, b.from);
+      if (!list) throw new Error(`"${b.key}" holds the list of "${b.from}", which block ${b.block} does not hold`);
+      const moved = list.map((s) => shiftFrets(s, b.frets ?? 0));
+      if (moved.some((s) => !s)) throw new Error(`the list of "${b.from}" moved ${b.frets} frets leaves the neck`);
+      borrowedLists.set(b.key, moved as Shape[]);
+    }
+  }
+
+  // Voicings the facts give, each made a voicing of its key's own chord.
+  const asGiven = new Set(segments.flatMap((s) => (s.asGiven ?? []).map((g) => `${g.key}\u0000${g.place}\u0000${g.voicing}`)));
+  const isAsGiven = (g: Given) => asGiven.has(`${g.key}\u0000${g.place}\u0000${g.voicing}`);
+  const allGiven = [...givenVoicings(segments), ...[...guests.values()].flatMap((g) => g.given)];
+  const fitsKey = (key: string) => (s: Shape) => withinLimits(s, checked.get(key)!) && !!fingerFor(s);
+  type Fixed = { g: Given; shape: Shape; how: 'kept' | 'moved' | 'replaced' };
+  const fixed: Fixed[] = [];
+  const ownShapes = new Map<string, Shape[]>();
+  const own = (key: string): Shape[] => {
+    if (!ownShapes.has(key)) ownShapes.set(key, []);
+    return ownShapes.get(key)!;
+  };
+  const movedFrom = new Map<string, string>();
+  const toReplace: { g: Given; shape: Shape }[] = [];
+  for (const g of allGiven) {
+    const info = infos.get(g.key);
+    if (!info) throw new Error(`a voicing given to "${g.key}", which is no key of the block`);
+    if (borrowedLists.has(g.key)) continue;
+    const shape = parseShape(g.voicing);
+    if (isAsGiven(g) || sounds(shape, info.root, info.constraint)) {
+      fixed.push({ g, shape, how: 'kept' });
+      if (!isAsGiven(g)) own(g.key).push(shape);
+      continue;
+    }
+    // A move that lands on a voicing the key already holds from another given voicing is no mend; the
+    // same voicing given at two places is moved alike.
+    const moved = movedToRoot(shape, info.root, info.constraint, fitsKey(g.key));
+    const id = `${g.key}\u0000${moved && shapeText(moved)}`;
+    const texts = new Set(own(g.key).map(shapeText));
+    if (moved && (!texts.has(shapeText(moved)) || movedFrom.get(id) === g.voicing)) {
+      movedFrom.set(id, g.voicing);
+      fixed.push({ g, shape: moved, how: 'moved' });
+      own(g.key).push(moved);
+    } else toReplace.push({ g, shape });
+  }
+  // A replacement differs from the key's other given voicings; one given text gets one replacement.
+  const replaced = new Map<string, Shape>();
+  for (const { g, shape } of toReplace) {
+    const info = infos.get(g.key)!;
+    const id = `${g.key}\u0000${g.voicing}`;
+    if (!replaced.has(id)) {
+      const others = new Set(own(g.key).map(shapeText));
+      const accept = fitsKey(g.key);
+      replaced.set(id, nearest(search, shape, info.root, info.constraint, (s) => !others.has(shapeText(s)) && accept(s)));
+    }
+    fixed.push({ g, shape: replaced.get(id)!, how: 'replaced' });
+    own(g.key).push(replaced.get(id)!);
+  }
+  for (const [key, list] of borrowedLists) ownShapes.set(key, [...list]);
+
+  // Classes of keys holding one list.
+  const sets = [
+    ...segments.flatMap((s) => s.groups.map((g) => g.keys)),
+    ...(block.shared ?? []),
+    ...[...guests.values()].map((g) => [g.host, g.key]),
+  ];
+  const { classes, classOf, broken } = buildClasses(infos, sets, ownShapes);
+  for (const b of broken) notes.push(`${b.keys.map((k) => `"${k}"`).join(', ')} keep a list apart from "${b.other}": the chords or the given voicings differ`);
+  const keyMove = (key: string): number => classes[classOf.get(key)!].moves.get(key)!;
+  const info = (key: string): KeyInfo => infos.get(key)!;
+  const owner = (c: number): number => Math.min(...classes[c].keys.map((k) => info(k).segment).filter((s) => s >= 0));
+
+  // Lengths: stated, held by another block, or chosen.
+  const extraLengths: [string, number][] = [];
+  for (const g of guests.values()) if (g.count !== undefined) extraLengths.push([g.key, g.count]);
+  for (const [key, list] of borrowedLists) extraLengths.push([key, list.length]);
+  const { facts: lengthFacts, conflicts } = statedLengths(segments, classOf, extraLengths);
+  notes.push(...conflicts.map((c) => `length stated twice: ${c}`));
+  const lengths = assignLengths(classes, infos, segments, lengthFacts, owner, (s) => stretchRandom(block.id, segments[s], 'lengths'));
+  const cells: Cell[][] = classes.map((c) => Array.from({ length: lengths.get(c.id)! }, (): Cell => ({ kind: 'free' })));
+
+  // Borrowed lists fill their class whole.
+  const borrowedClass = new Set<number>();
+  for (const [key, list] of borrowedLists) {
+    const c = classOf.get(key)!;
+    if (cells[c].length !== list.length) throw new Error(`"${key}": ${cells[c].length} voicings against the ${list.length} it holds from another block`);
+    borrowedClass.add(c);
+    list.forEach((s, i) => {
+      const home = toClass(s, info(key), keyMove(key));
+      if (!home) throw new Error(`"${key}" place ${i + 1} cannot be moved onto its class`);
+      cells[c][i] = { kind: 'fixed', shape: home };
+    });
+  }
+
+  // Lists made from other lists, and stated repeats.
+  for (const seg of segments) {
+    for (const d of seg.derived ?? []) {
+      const cd = classOf.get(d.key)!;
+      const cf = classOf.get(d.from)!;
+      if (borrowedClass.has(cd)) continue;
+      const move = mod12(keyMove(d.from) - keyMove(d.key));
+      const pattern = d.pattern === 'prefix' ? cells[cf].map((_, i) => i + 1) : d.pattern;
+      if (pattern.length > cells[cd].length || pattern.some((item) => typeof item === 'number' && item > cells[cf].length)) {
+        throw new Error(`"${d.key}" (${cells[cd].length}) cannot be made from "${d.from}" (${cells[cf].length})`);
+      }
+      pattern.forEach((item, i) => {
+        if (typeof item === 'number') cells[cd][i] = { kind: 'ref', cls: cf, place: item - 1, move };
+      });
+    }
+    for (const r of seg.repeats) {
+      const c = classOf.get(r.key)!;
+      if (borrowedClass.has(c)) continue;
+      for (const p of r.places.slice(1)) cells[c][p - 1] = { kind: 'same', place: r.places[0] - 1, octave: false };
+    }
+  }
+
+  const resolve = (cls: number, place: number): { cls: number; place: number; move: number; octave: boolean } => {
+    let move = 0;
+    let octave = false;
+    for (let guard = 0; guard < 50; guard++) {
+      const cell = cells[cls][place];
+      if (cell.kind === 'ref') {
+        move += cell.move;
+        ({ cls, place } = cell);
+      } else if (cell.kind === 'same') {
+        octave = octave || cell.octave;
+        place = cell.place;
+      } else return { cls, place, move: mod12(move), octave };
+    }
+    throw new Error(`cells refer in a ring at class ${cls}`);
+  };
+
+  // Given voicings fill their places. A mended one is chosen so that every key sharing it holds a voicing
+  // within its limits.
+  for (const f of fixed) {
+    const c = classOf.get(f.g.key)!;
+    if (borrowedClass.has(c)) continue;
+    if (f.how !== 'kept') {
+      const cls = classes[c];
+      const home0 = toClass(f.shape, info(f.g.key), keyMove(f.g.key));
+      const everywhere = (home: Shape) =>
+        cls.keys.every((k) => {
+          const s = fromClass(home, info(k), keyMove(k));
+          return !!s && withinLimits(s, checked.get(k)!) && !!fingerFor(s) && sounds(s, info(k).root, info(k).constraint);
+        });
+      if (!home0 || !everywhere(home0)) {
+        const given = toClass(parseShape(f.g.voicing), info(f.g.key), keyMove(f.g.key)) ?? f.shape;
+        const others = new Set((ownShapes.get(f.g.key) ?? []).map((s) => shapeText(toClass(s, info(f.g.key), keyMove(f.g.key)) ?? s)));
+        const home = nearest(search, given, cls.root, cls.constraint, (s) => everywhere(s) && !others.has(shapeText(s)));
+        f.shape = fromClass(home, info(f.g.key), keyMove(f.g.key))!;
+        f.how = 'replaced';
+      }
+    }
+    if (f.g.place > cells[c].length) {
+      notes.push(`"${f.g.key}" holds ${cells[c].length} voicings: no place ${f.g.place} for ${f.g.voicing}`);
+      continue;
+    }
+    const root = resolve(c, f.g.place - 1);
+    const home = toClass(f.shape, info(f.g.key), keyMove(f.g.key));
+    const base = home && (root.move ? moveShape(home, -root.move) : home);
+    const shape = base && root.octave ? shiftFrets(base, -12) : base;
+    if (!shape) throw new Error(`"${f.g.key}" place ${f.g.place}: ${f.g.voicing} does not fit its list`);
+    const cell = cells[root.cls][root.place];
+    if (cell.kind === 'fixed' && shapeText(cell.shape) !== shapeText(shape)) {
+      notes.push(`"${f.g.key}" place ${f.g.place}: ${f.g.voicing} given, the list holds another voicing there`);
+      continue;
+    }
+    cells[root.cls][root.place] = { kind: 'fixed', shape };
+  }
+
+  // Octave copies: the upper places of a long list repeat its lower free places twelve frets higher.
+  layOctaveCopies(segments, classes, cells, infos, (c) => !borrowedClass.has(c));
+
+  // Where each free place is used: every key of every list whose place resolves to it.
+  const uses = new Map<string, Use[]>();
+  const fixedUses: { shape: Shape; use: Use }[] = [];
+  classes.forEach((cls) => {
+    cells[cls.id].forEach((_, place) => {
+      const root = resolve(cls.id, place);
+      const cell = cells[root.cls][root.place];
+      for (const k of cls.keys) {
+        const ki = info(k);
+        const use: Use = ki.guest
+          ? { key: k, cls: cls.id, place, first: place === 0, segment: -1, move: root.move, guestFrets: ki.guest.frets, octave: root.octave }
+          : { key: k, cls: cls.id, place, first: place === 0, segment: ki.segment, move: mod12(root.move + keyMove(k)), octave: root.octave };
+        if (cell.kind === 'fixed') fixedUses.push({ shape: cell.shape, use });
+        else if (cell.kind === 'free') {
+          const id = `${root.cls}:${root.place}`;
+          if (!uses.has(id)) uses.set(id, []);
+          uses.get(id)!.push(use);
+        }
+      }
+    });
+  });
+
+  const { chosen, apart: apartBy } = chooseFree({
+    block: block.id,
+    segments,
+    classes,
+    cells,
+    uses,
+    fixedUses,
+    infos,
+    limits,
+    firstRule,
+    search,
+    resolve,
+  });
+
+  // Every list, key by key, as its key holds it.
+  const stored = (shape: Shape, use: Use): Shape | undefined => storedShape(shape, use, limits.get(use.key)!.maxFret);
+  const lists = new Map<string, Shape[]>();
+  for (const key of ownKeys) {
+    const c = classOf.get(key)!;
+    const list = cells[c].map((_, place) => {
+      const root = resolve(c, place);
+      const cell = cells[root.cls][root.place];
+      const base = cell.kind === 'fixed' ? cell.shape : chosen.get(`${root.cls}:${root.place}`);
+      if (!base) throw new Error(`"${key}" place ${place + 1} holds no voicing`);
+      const use: Use = { key, cls: c, place, first: place === 0, segment: info(key).segment, move: mod12(root.move + keyMove(key)), octave: root.octave };
+      const s = stored(base, use);
+      if (!s) throw new Error(`"${key}" place ${place + 1}: ${shapeText(base)} cannot stand there`);
+      return s;
+    });
+    lists.set(key, list);
+  }
+
+  // Given voicings the table holds otherwise: the same shape moved, or another voicing.
+  const mends: Mend[] = [];
+  const recorded = new Set<string>();
+  for (const g of givenVoicings(segments)) {
+    const list = lists.get(g.key)!;
+    if (g.place > list.length) continue;
+    const now = shapeText(list[g.place - 1]);
+    const id = `${g.key}\u0000${g.place}\u0000${g.voicing}`;
+    if (now === g.voicing || recorded.has(id)) continue;
+    recorded.add(id);
+    mends.push({ key: g.key, place: g.place, given: g.voicing, stored: now, how: sameShape(parseShape(g.voicing), parseShape(now)) ? 'moved' : 'replaced' });
+  }
+
+  // The chord rule and the limits, for every voicing the block writes.
+  for (const key of ownKeys) {
+    const ki = info(key);
+    lists.get(key)!.forEach((s, i) => {
+      // A voicing kept as given stands in every list that shares it.
+      const partners = classes[classOf.get(key)!].keys.filter((k) => lists.has(k));
+      if (partners.some((k) => isAsGiven({ key: k, place: i + 1, voicing: shapeText(lists.get(k)![i]) }))) return;
+      if (!sounds(s, ki.root, ki.constraint)) throw new Error(`"${key}" place ${i + 1}: ${shapeText(s)} does not sound its chord`);
+      if (!borrowedLists.has(key) && !withinLimits(s, checked.get(key)!)) throw new Error(`"${key}" place ${i + 1}: ${shapeText(s)} leaves the limits of its stretch`);
+    });
+  }
+  const apart: Record<string, number> = {};
+  for (const [i, seg] of segments.entries()) apart[seg.id] = apartBy[i];
+  return { lists, mends, notes, apart };
+}
+
+/** A chosen shape as one key holds it: an octave up where the place is a copy, moved to the key's root. */
+export function storedShape(shape: Shape, use: Use, max = 25): Shape | undefined {
+  const s = use.octave ? octaveUp(shape) : shape;
+  if (use.guestFrets !== undefined) {
+    const m = use.move ? moveShape(s, use.move) : s;
+    return m && shiftFrets(m, use.guestFrets, max);
+  }
+  return moveShape(s, use.move, max);
+}
+
+/** Lists of the stretches that say so hold copies of their lower free shapes on their upper free places. */
+function layOctaveCopies(
+  segments: readonly SegmentFacts[],
+  classes: readonly ListClass[],
+  cells: Cell[][],
+  infos: ReadonlyMap<string, KeyInfo>,
+  open: (cls: number) => boolean,
+): void {
+  for (const cls of classes) {
+    if (!open(cls.id)) continue;
+    const segs = [...new Set(cls.keys.map((k) => infos.get(k)!.segment).filter((s) => s >= 0))];
+    const from = Math.min(...segs.map((s) => segments[s].octave.copiesFrom ?? Infinity));
+    const list = cells[cls.id];
+    if (list.length < from) continue;
+    const free = list.map((cell, i) => (cell.kind === 'free' ? i : -1)).filter((i) => i >= 0);
+    const copies = Math.floor(free.length / 3);
+    const bases = free.slice(0, copies);
+    free.slice(free.length - copies).forEach((place, i) => {
+      if (bases[i] >= place) return;
+      list[place] = { kind: 'same', place: bases[i], octave: true };
+    });
+  }
+}
+
+export type Resolve = (cls: number, place: number) => { cls: number; place: number; move: number; octave: boolean };
+export { drawable, isHigh, lowestStopped };
+export type { Constraint };
