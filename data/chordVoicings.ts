@@ -1,9 +1,10 @@
 import { basicVoicings } from './voicings/basic';
 import { extendedA } from './voicings/extendedA';
+import { extendedB } from './voicings/extendedB';
 import type { VoicingList, VoicingTable } from './voicingTypes';
 
 // One data file per block, in key order; each later block adds its import and one entry here.
-const blocks: readonly VoicingTable[] = [basicVoicings, extendedA];
+const blocks: readonly VoicingTable[] = [basicVoicings, extendedA, extendedB];
 
 export const chordVoicings: VoicingTable = Object.assign({}, ...blocks);
 

@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { blockA } from '../../tools/voicings/blocks/a';
-import { dataNotes, mends } from '../../tools/voicings/blocks/a/mends';
+import { dataNotes, keptAsGiven, mends } from '../../tools/voicings/blocks/a/mends';
+import { blockB } from '../../tools/voicings/blocks/b';
 import { sharedLists } from '../../tools/voicings/blocks/a/shared';
 import { readChordChart } from '../../tools/voicings/chordChart';
 import { compareExtendedKeys } from '../../tools/voicings/keyOrder';
 import type { VoicingList } from '../voicingTypes';
 import { extendedA } from './extendedA';
+import { type StatedSound, breaksRule, chordOf, rootOf } from './extendedCheck';
 
 // A small pitch helper of the test's own: standard tuning, low E string first.
 const OPEN = [4, 9, 2, 7, 11, 4];
@@ -67,19 +69,36 @@ test('every entry has six positions from "0" to "25" or "x", a sounded string an
   }
 });
 
+// The chord a list's facts describe, where they do (some from the words the B letter group has for a list it
+// holds too); the others are read from the key's name.
+const stated = new Map<string, StatedSound>(RUNS.flatMap((r) => r.groups.flatMap((g) => (g.sound ? g.keys.map((k) => [k, g.sound!] as const) : []))));
+
 test('every voicing sounds the chord its key names: its root, its tones but a fifth, nothing else, its bass lowest', () => {
+  // Voicings kept as given although they sound beside the chord: each stands in the facts that way, here or in
+  // a block that holds the same list.
+  const keptHere = new Set(keptAsGiven.map((k) => `${k.key}|${k.place}|${k.voicing}`));
+  const backedBy = [
+    ...RUNS.flatMap((r) => (r.asGiven ?? []).map((g) => g.voicing)),
+    ...blockB.segments.flatMap((s) => (s.asGiven ?? []).map((g) => g.voicing)),
+  ];
+  for (const k of keptAsGiven) assert.ok(backedBy.includes(k.voicing), `${k.key} keeps ${k.voicing} as the facts give it`);
+  assert.deepEqual(keptAsGiven.map((k) => k.key), ['A#dim7', 'Am6+', 'Am6M']);
   for (const key of keys) {
-    const chord = readChordChart(key);
-    assert.ok(chord, key);
-    const bass = chord.bass ?? chord.root;
-    const allowed = new Set([...chord.tones.map((t) => (chord.root + t) % 12), bass]);
-    const needed = chord.tones.filter((t) => !chord.optional.includes(t));
-    // A fifth may be left out, but where the chord is root and fifth alone.
-    const required = needed.some((t) => t !== 0 && t !== 7) ? needed.filter((t) => t !== 7) : needed;
-    // Voicings the facts keep as given although they sound beside the chord.
-    const kept = RUNS.flatMap((r) => r.asGiven ?? []).filter((g) => lists(g.key).join('|') === lists(key).join('|'));
     for (const [place, v] of lists(key).entries()) {
-      if (kept.some((g) => g.place === place + 1 && g.voicing === v)) continue;
+      if (keptHere.has(`${key}|${place + 1}|${v}`)) continue;
+      const sound0 = stated.get(key);
+      if (sound0) {
+        const why = breaksRule(v, chordOf(rootOf(key), sound0));
+        assert.equal(why, undefined, `${key}: ${v}: ${why}`);
+        continue;
+      }
+      const chord = readChordChart(key);
+      assert.ok(chord, key);
+      const bass = chord.bass ?? chord.root;
+      const allowed = new Set([...chord.tones.map((t) => (chord.root + t) % 12), bass]);
+      const needed = chord.tones.filter((t) => !chord.optional.includes(t));
+      // A fifth may be left out, but where the chord is root and fifth alone.
+      const required = needed.some((t) => t !== 0 && t !== 7) ? needed.filter((t) => t !== 7) : needed;
       const s = sound(v);
       assert.equal(s.bass, bass, `${key}: ${v} has its bass lowest`);
       for (const c of s.classes) assert.ok(allowed.has(c), `${key}: ${v} sounds only chord tones`);
@@ -87,6 +106,9 @@ test('every voicing sounds the chord its key names: its root, its tones but a fi
       for (const t of required) assert.ok(s.classes.has((chord.root + t) % 12), `${key}: ${v} sounds tone ${t}`);
     }
   }
+  // Where the words say the root is left out, lists may leave it out: these A keys.
+  const rootless = [...stated].filter(([, s0]) => (s0.omit ?? '').split(' ').includes('1')).map(([k]) => k).sort();
+  assert.deepEqual(rootless, ['A#7+/A', 'A#7M/A', 'A#\u00b0/E', 'Am7/C']);
 });
 
 test('each run holds its stated number of voicings, keys by list length and distinct lists', () => {
@@ -111,10 +133,10 @@ test('each run holds its stated number of voicings, keys by list length and dist
 // it out were chosen again.
 type Figure = 'mutes' | 'openVoicings' | 'zeros' | 'spans' | 'mutedByString' | 'missingFrets';
 const APART: Record<string, Partial<Record<Figure, [unknown, unknown]>>> = {
-  aSharp: { openVoicings: [151, 156] },
-  aToA6: { missingFrets: [[], [25]], mutes: [[80, 205, 345, 15, 0, 0, 0], [79, 205, 345, 15, 1, 0, 0]] },
-  aFromA7: { missingFrets: [[], [25]], mutedByString: [[683, 442, 134, 0, 66, 420], [680, 442, 135, 0, 68, 420]] },
-  abFirst: { mutes: [[68, 206, 718, 0, 0, 0, 0], [68, 206, 715, 3, 0, 0, 0]], openVoicings: [12, 16], spans: [[54, 207, 460, 251, 20], [39, 206, 460, 251, 36]], mutedByString: [[560, 459, 112, 4, 74, 433], [560, 459, 112, 7, 74, 433]] },
+  aSharp: { openVoicings: [151, 169] },
+  aToA6: { missingFrets: [[], [25]], mutes: [[80, 205, 345, 15, 0, 0, 0], [80, 205, 345, 14, 1, 0, 0]] },
+  aFromA7: { missingFrets: [[], [25]], zeros: [572, 578], mutedByString: [[683, 442, 134, 0, 66, 420], [680, 441, 134, 2, 68, 420]] },
+  abFirst: { mutes: [[68, 206, 718, 0, 0, 0, 0], [68, 206, 714, 4, 0, 0, 0]], openVoicings: [12, 16], spans: [[54, 207, 460, 251, 20], [51, 204, 460, 251, 26]], mutedByString: [[560, 459, 112, 4, 74, 433], [560, 459, 112, 8, 74, 433]] },
 };
 
 test('figures of positions: muted strings, open strings, spans, every fret', () => {

@@ -101,15 +101,20 @@ function readPieces(t: Tones, text: string, inGroup: boolean): boolean {
       s = s.slice(end + 1);
       continue;
     }
-    const word = /^(maj7|add|sus|aum)(13|11|2|4|6|9|b9)?/.exec(s);
+    // "add" with a degree, which may carry a mark before it ("addb9", "add#5"); "add" alone after 9.
+    const added = /^add([#b+])?(13|11|2|4|5|6|7|9)?/.exec(s);
+    if (added) {
+      const [all, mark, deg] = added;
+      addDegree(t, deg ?? '9', mark === 'b' ? -1 : mark ? 1 : 0);
+      s = s.slice(all.length);
+      continue;
+    }
+    const word = /^(maj7|sus|aum)(13|11|2|4|6|9)?/.exec(s);
     if (word) {
       const [all, w, deg] = word;
       if (w === 'maj7') t.set(11, 'required');
       else if (w === 'aum') addDegree(t, '5', 1);
-      else if (w === 'add') {
-        if (deg === 'b9') addDegree(t, '9', -1);
-        else addDegree(t, deg ?? '9', 0);
-      } else if (deg === '2' || deg === '9') addDegree(t, '9', 0);
+      else if (deg === '2' || deg === '9') addDegree(t, '9', 0);
       else if (deg === '4') suspend(t);
       else if (deg === '6') {
         suspend(t);
@@ -127,7 +132,7 @@ function readPieces(t: Tones, text: string, inGroup: boolean): boolean {
       let mark: number | 'M' = 0;
       if (before === '#' || before === '+' || after === '+') mark = 1;
       else if (before === 'b' || after === '-' || after === 'b' || after === 'B') mark = -1;
-      else if (after === 'M') mark = 'M';
+      else if (after === 'M' || after === 'm') mark = 'M';
       if (degree === '4' || degree === '11') {
         if (mark === 0) suspend(t);
         else addDegree(t, degree, mark);

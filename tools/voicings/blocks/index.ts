@@ -1,5 +1,6 @@
 // Every Extended block the engine writes, in table order.
 import type { BlockFacts } from '../engine/facts';
 import { blockA } from './a';
+import { blockB } from './b';
 
-export const BLOCKS: readonly BlockFacts[] = [blockA];
+export const BLOCKS: readonly BlockFacts[] = [blockA, blockB];

@@ -8,11 +8,12 @@ import { compareExtendedKeys } from '../keyOrder';
 import { mod12 } from '../pitch';
 import { type Constraint, keyChord, sounds } from './chords';
 import { type KeyInfo, type ListClass, buildClasses, fromClass, toClass } from './classes';
-import type { BlockFacts, Limits, SegmentFacts } from './facts';
+import type { BlockFacts, Derived, Limits, SegmentFacts } from './facts';
 import { type Given, type Mend, givenVoicings, movedToRoot, nearest } from './given';
 import { assignLengths, statedLengths } from './lengths';
 import { type GuestKey, statedSounds } from './pins';
 import { chooseFree } from './choose';
+import { layOctaveCopies } from './octaves';
 import { Search } from './search';
 import {
   type Shape,
@@ -56,6 +57,8 @@ export interface Use {
 export interface BuildContext {
   /** Keys of other blocks that hold lists of this block. */
   readonly guests: readonly GuestKey[];
+  /** Relations between this block's lists that other blocks state. */
+  readonly derived: readonly Derived[];
   /** The committed list of a key of another block. */
   readonly borrowed: (block: string, key: string) => readonly Shape[] | undefined;
 }
@@ -66,6 +69,8 @@ export interface BuildResult {
   readonly mends: readonly Mend[];
   /** Stated sharings the chords do not allow, and statements the lists could not keep, in words. */
   readonly notes: readonly string[];
+  /** Voicings kept as given although they sound beside their key's chord, as their facts say. */
+  readonly kept: readonly Given[];
   /** How far each stretch's figures stay from the stated ones (0: met). */
   readonly apart: Readonly<Record<string, number>>;
 }
@@ -144,7 +149,9 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
   }
 
   // Voicings the facts give, each made a voicing of its key's own chord.
-  const asGiven = new Set(segments.flatMap((s) => (s.asGiven ?? []).map((g) => `${g.key}\u0000${g.place}\u0000${g.voicing}`)));
+  const asGiven = new Set(
+    [...segments.flatMap((s) => s.asGiven ?? []), ...[...guests.values()].flatMap((g) => g.asGiven)].map((g) => `${g.key}\u0000${g.place}\u0000${g.voicing}`),
+  );
   const isAsGiven = (g: Given) => asGiven.has(`${g.key}\u0000${g.place}\u0000${g.voicing}`);
   const allGiven = [...givenVoicings(segments), ...[...guests.values()].flatMap((g) => g.given)];
   const fitsKey = (key: string) => (s: Shape) => withinLimits(s, checked.get(key)!) && !!fingerFor(s);
@@ -162,14 +169,23 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
     if (!info) throw new Error(`a voicing given to "${g.key}", which is no key of the block`);
     if (borrowedLists.has(g.key)) continue;
     const shape = parseShape(g.voicing);
-    if (isAsGiven(g) || sounds(shape, info.root, info.constraint)) {
+    // A guest's voicing stands in its host's list too: it sounds the host's chord as well.
+    const guest = guests.get(g.key);
+    const hostSounds = (s: Shape): boolean => {
+      if (!guest) return true;
+      const h = shiftFrets(s, -guest.frets);
+      const hi = infos.get(guest.host)!;
+      return !!h && sounds(h, hi.root, hi.constraint);
+    };
+    const fits = (s: Shape): boolean => fitsKey(g.key)(s) && hostSounds(s);
+    if (isAsGiven(g) || (sounds(shape, info.root, info.constraint) && hostSounds(shape))) {
       fixed.push({ g, shape, how: 'kept' });
       if (!isAsGiven(g)) own(g.key).push(shape);
       continue;
     }
     // A move that lands on a voicing the key already holds from another given voicing is no mend; the
     // same voicing given at two places is moved alike.
-    const moved = movedToRoot(shape, info.root, info.constraint, fitsKey(g.key));
+    const moved = movedToRoot(shape, info.root, info.constraint, fits);
     const id = `${g.key}\u0000${moved && shapeText(moved)}`;
     const texts = new Set(own(g.key).map(shapeText));
     if (moved && (!texts.has(shapeText(moved)) || movedFrom.get(id) === g.voicing)) {
@@ -185,7 +201,14 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
     const id = `${g.key}\u0000${g.voicing}`;
     if (!replaced.has(id)) {
       const others = new Set(own(g.key).map(shapeText));
-      const accept = fitsKey(g.key);
+      const guest = guests.get(g.key);
+      const accept = (s: Shape): boolean => {
+        if (!fitsKey(g.key)(s)) return false;
+        if (!guest) return true;
+        const h = shiftFrets(s, -guest.frets);
+        const hi = infos.get(guest.host)!;
+        return !!h && sounds(h, hi.root, hi.constraint);
+      };
       replaced.set(id, nearest(search, shape, info.root, info.constraint, (s) => !others.has(shapeText(s)) && accept(s)));
     }
     fixed.push({ g, shape: replaced.get(id)!, how: 'replaced' });
@@ -209,9 +232,10 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
   const extraLengths: [string, number][] = [];
   for (const g of guests.values()) if (g.count !== undefined) extraLengths.push([g.key, g.count]);
   for (const [key, list] of borrowedLists) extraLengths.push([key, list.length]);
+  for (const d of context.derived) if (d.pattern !== 'prefix') extraLengths.push([d.key, d.pattern.length]);
   const { facts: lengthFacts, conflicts } = statedLengths(segments, classOf, extraLengths);
   notes.push(...conflicts.map((c) => `length stated twice: ${c}`));
-  const lengths = assignLengths(classes, infos, segments, lengthFacts, owner, (s) => stretchRandom(block.id, segments[s], 'lengths'));
+  const lengths = assignLengths(classes, infos, segments, lengthFacts, owner, (s, attempt) => stretchRandom(block.id, segments[s], `lengths/${attempt}`));
   const cells: Cell[][] = classes.map((c) => Array.from({ length: lengths.get(c.id)! }, (): Cell => ({ kind: 'free' })));
 
   // Borrowed lists fill their class whole.
@@ -228,7 +252,7 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
   }
 
   // Lists made from other lists, and stated repeats.
-  for (const seg of segments) {
+  for (const seg of [...segments, { derived: context.derived, repeats: [] }]) {
     for (const d of seg.derived ?? []) {
       const cd = classOf.get(d.key)!;
       const cf = classOf.get(d.from)!;
@@ -265,6 +289,8 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
     throw new Error(`cells refer in a ring at class ${cls}`);
   };
 
+  // Places holding a voicing kept as given: every list that shares it holds it as it stands.
+  const keptCells = new Set<string>();
   // Given voicings fill their places. A mended one is chosen so that every key sharing it holds a voicing
   // within its limits.
   for (const f of fixed) {
@@ -301,10 +327,11 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
       continue;
     }
     cells[root.cls][root.place] = { kind: 'fixed', shape };
+    if (isAsGiven(f.g)) keptCells.add(`${root.cls}:${root.place}`);
   }
 
   // Octave copies: the upper places of a long list repeat its lower free places twelve frets higher.
-  layOctaveCopies(segments, classes, cells, infos, (c) => !borrowedClass.has(c));
+  const highCells = layOctaveCopies(segments, classes, cells, infos, (c) => !borrowedClass.has(c), owner, resolve, classOf, (k) => guests.get(k)?.octave.copiesFrom);
 
   // Where each free place is used: every key of every list whose place resolves to it.
   const uses = new Map<string, Use[]>();
@@ -316,7 +343,7 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
       for (const k of cls.keys) {
         const ki = info(k);
         const use: Use = ki.guest
-          ? { key: k, cls: cls.id, place, first: place === 0, segment: -1, move: root.move, guestFrets: ki.guest.frets, octave: root.octave }
+          ? { key: k, cls: cls.id, place, first: place === 0, segment: -1, move: mod12(root.move + keyMove(k) - ki.guest.frets), guestFrets: ki.guest.frets, octave: root.octave }
           : { key: k, cls: cls.id, place, first: place === 0, segment: ki.segment, move: mod12(root.move + keyMove(k)), octave: root.octave };
         if (cell.kind === 'fixed') fixedUses.push({ shape: cell.shape, use });
         else if (cell.kind === 'free') {
@@ -340,6 +367,7 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
     firstRule,
     search,
     resolve,
+    highCells,
   });
 
   // Every list, key by key, as its key holds it.
@@ -374,19 +402,23 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
   }
 
   // The chord rule and the limits, for every voicing the block writes.
+  const kept: Given[] = [];
   for (const key of ownKeys) {
     const ki = info(key);
     lists.get(key)!.forEach((s, i) => {
       // A voicing kept as given stands in every list that shares it.
-      const partners = classes[classOf.get(key)!].keys.filter((k) => lists.has(k));
-      if (partners.some((k) => isAsGiven({ key: k, place: i + 1, voicing: shapeText(lists.get(k)![i]) }))) return;
+      const root = resolve(classOf.get(key)!, i);
+      if (keptCells.has(`${root.cls}:${root.place}`) || isAsGiven({ key, place: i + 1, voicing: shapeText(s) })) {
+        if (!sounds(s, ki.root, ki.constraint)) kept.push({ key, place: i + 1, voicing: shapeText(s) });
+        return;
+      }
       if (!sounds(s, ki.root, ki.constraint)) throw new Error(`"${key}" place ${i + 1}: ${shapeText(s)} does not sound its chord`);
       if (!borrowedLists.has(key) && !withinLimits(s, checked.get(key)!)) throw new Error(`"${key}" place ${i + 1}: ${shapeText(s)} leaves the limits of its stretch`);
     });
   }
   const apart: Record<string, number> = {};
   for (const [i, seg] of segments.entries()) apart[seg.id] = apartBy[i];
-  return { lists, mends, notes, apart };
+  return { lists, mends, notes, kept, apart };
 }
 
 /** A chosen shape as one key holds it: an octave up where the place is a copy, moved to the key's root. */
@@ -397,30 +429,6 @@ export function storedShape(shape: Shape, use: Use, max = 25): Shape | undefined
     return m && shiftFrets(m, use.guestFrets, max);
   }
   return moveShape(s, use.move, max);
-}
-
-/** Lists of the stretches that say so hold copies of their lower free shapes on their upper free places. */
-function layOctaveCopies(
-  segments: readonly SegmentFacts[],
-  classes: readonly ListClass[],
-  cells: Cell[][],
-  infos: ReadonlyMap<string, KeyInfo>,
-  open: (cls: number) => boolean,
-): void {
-  for (const cls of classes) {
-    if (!open(cls.id)) continue;
-    const segs = [...new Set(cls.keys.map((k) => infos.get(k)!.segment).filter((s) => s >= 0))];
-    const from = Math.min(...segs.map((s) => segments[s].octave.copiesFrom ?? Infinity));
-    const list = cells[cls.id];
-    if (list.length < from) continue;
-    const free = list.map((cell, i) => (cell.kind === 'free' ? i : -1)).filter((i) => i >= 0);
-    const copies = Math.floor(free.length / 3);
-    const bases = free.slice(0, copies);
-    free.slice(free.length - copies).forEach((place, i) => {
-      if (bases[i] >= place) return;
-      list[place] = { kind: 'same', place: bases[i], octave: true };
-    });
-  }
 }
 
 export type Resolve = (cls: number, place: number) => { cls: number; place: number; move: number; octave: boolean };

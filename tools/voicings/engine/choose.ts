@@ -10,7 +10,7 @@ import type { KeyInfo, ListClass } from './classes';
 import type { Limits, SegmentFacts } from './facts';
 import { Tally } from './figures';
 import type { Search } from './search';
-import { type Shape, drawable, isHigh, lowestStopped, maxFret, shapeText } from './shapes';
+import { type Shape, drawable, isHigh, lowestStopped, maxFret, octaveUp, shapeText } from './shapes';
 import { type Cell, type Resolve, type Use, storedShape, stretchRandom, withinLimits } from './build';
 
 export interface ChooseInput {
@@ -25,6 +25,8 @@ export interface ChooseInput {
   readonly firstRule: ReadonlyMap<string, { readonly maxFirstFret?: number; readonly firstNearNut?: number }>;
   readonly search: Search;
   readonly resolve: Resolve;
+  /** Places that hold a voicing wholly at fret 12 or higher of their own. */
+  readonly highCells: ReadonlySet<string>;
 }
 
 export interface Chosen {
@@ -55,12 +57,12 @@ export function chooseFree(input: ChooseInput): Chosen {
   };
 
   // What a place's voicing must be for every key that holds it, apart from the other places.
-  const staticFits = (shape: Shape, list: readonly Use[]): boolean => {
+  const staticFits = (shape: Shape, list: readonly Use[], high = false): boolean => {
     for (const u of list) {
       const s = stored(shape, u);
       const info = infos.get(u.key)!;
       if (!s || !sounds(s, info.root, info.constraint, true) || !withinLimits(s, limits.get(u.key)!) || !fingerFor(s)) return false;
-      if (!u.octave && isHigh(s)) return false;
+      if (!u.octave && isHigh(s) !== high) return false;
       if (u.first) {
         const rule = firstRule.get(u.key)!;
         if (maxFret(s) > (rule.maxFirstFret ?? 12)) return false;
@@ -86,8 +88,9 @@ export function chooseFree(input: ChooseInput): Chosen {
         if (`${r.cls}:${r.place}` === id && r.octave === u.octave) continue;
         const base = baseAt(u.cls, q, id, shape);
         if (!base) continue;
-        const other = stored(base, { ...u, place: q, octave: r.octave, move: u.guestFrets !== undefined ? r.move : mod12(r.move + (u.move - roots[u.cls][u.place].move)) });
+        const other = stored(base, { ...u, place: q, octave: r.octave, move: mod12(r.move + (u.move - roots[u.cls][u.place].move)) });
         if (other && shapeText(other) === text) return false;
+        if (other && input.highCells.has(id) && shapeText(octaveUp(other)) === text) return false;
       }
     }
     return true;
@@ -110,9 +113,10 @@ export function chooseFree(input: ChooseInput): Chosen {
     });
     const all = combine(parts);
     const wide = list.some((u) => u.segment >= 0 && segments[u.segment].figures.spans);
-    let found = all ? search.pool(cls.root, all, wide) : [];
-    if (!found.length) found = search.pool(cls.root, cls.constraint, true);
-    pools.set(id, found.filter((s) => staticFits(s, list)));
+    const high = input.highCells.has(id);
+    let found = all ? (high ? search.voicings(cls.root, all, 12, 25, 3) : search.pool(cls.root, all, wide)) : [];
+    if (!found.length) found = high ? search.voicings(cls.root, cls.constraint, 12, 25, 4) : search.pool(cls.root, cls.constraint, true);
+    pools.set(id, found.filter((s) => staticFits(s, list, high)));
   }
   const owner = new Map(ids.map((id) => [id, Math.min(...uses.get(id)!.map((u) => (u.segment < 0 ? Infinity : u.segment)))]));
 
@@ -217,7 +221,12 @@ export function chooseFree(input: ChooseInput): Chosen {
         seen.set(text, cls.id);
         continue;
       }
-      const own = ids.filter((id) => Number(id.split(':')[0]) === cls.id && uses.get(id)!.every((u) => u.cls === cls.id));
+      // The later list moves a voicing of its own, or else the earlier one does.
+      const ownOf = (c: number) => ids.filter((id) => Number(id.split(':')[0]) === c && uses.get(id)!.every((u) => u.cls === c));
+      const other = seen.get(text)!;
+      const own = [...ownOf(cls.id), ...ownOf(other)];
+      // Lists held whole by other blocks, or given whole, are as they are.
+      if (!own.length) continue;
       let done = false;
       for (const id of own) {
         const segment = owner.get(id)!;
@@ -239,6 +248,8 @@ export function chooseFree(input: ChooseInput): Chosen {
         }
       }
       if (!done) throw new Error(`"${cls.keys[0]}" holds the list of another key that the facts keep apart`);
+      seen.delete(text);
+      seen.set(listText(classes[other]), other);
       seen.set(listText(cls), cls.id);
     }
   }

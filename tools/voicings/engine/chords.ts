@@ -76,8 +76,9 @@ export function combine(constraints: readonly Constraint[]): Constraint | undefi
   if (rest.some((c) => c.bass !== first.bass)) return undefined;
   const allowed = new Set([...first.allowed].filter((t) => rest.every((c) => c.allowed.has(t))));
   const required = new Set(constraints.flatMap((c) => [...c.required]));
-  const full = new Set(constraints.flatMap((c) => [...c.full]));
-  for (const t of full) if (!allowed.has(t)) return undefined;
+  for (const t of required) if (!allowed.has(t)) return undefined;
+  // A tone one chord asks of chosen voicings but another does not allow is no longer asked.
+  const full = new Set(constraints.flatMap((c) => [...c.full]).filter((t) => allowed.has(t)));
   return { allowed, required, full, bass: first.bass };
 }
 

@@ -50,13 +50,20 @@ function unionFind(keys: Iterable<string>) {
   return { find, union };
 }
 
-/** A key's shapes moved onto the class's shapes: by `move` semitones, or exactly `frets` frets for a guest. */
+/**
+ * A key's shapes moved onto the class's shapes: by `move` semitones; a guest's list stands exactly its frets
+ * above its host's, which stands `move` less those frets above the class.
+ */
 export function toClass(s: Shape, info: KeyInfo, move: number): Shape | undefined {
-  return info.guest ? shiftFrets(s, -info.guest.frets) : moveShape(s, -move);
+  if (!info.guest) return moveShape(s, -move);
+  const host = shiftFrets(s, -info.guest.frets);
+  return host && moveShape(host, -(move - info.guest.frets));
 }
 
 export function fromClass(s: Shape, info: KeyInfo, move: number, maxFret = 25): Shape | undefined {
-  return info.guest ? shiftFrets(s, info.guest.frets, maxFret) : moveShape(s, move, maxFret);
+  if (!info.guest) return moveShape(s, move, maxFret);
+  const host = moveShape(s, move - info.guest.frets);
+  return host && shiftFrets(host, info.guest.frets, maxFret);
 }
 
 /**
@@ -94,10 +101,12 @@ export function buildClasses(
         const move = ((info.root - p.root) % 12 + 12) % 12;
         // The same shapes sound both chords, or the chords differ by their root alone; a guest's list
         // stands exactly its frets above.
+        // A guest holds its host's list moved up its frets: it joins its host's class, nowhere else.
+        const hostMove = info.guest ? p.moves.get(info.guest.host) : undefined;
+        if (info.guest && hostMove === undefined) continue;
+        const guestMove = info.guest ? (((hostMove! + info.guest.frets) % 12) + 12) % 12 : 0;
         const options: [Constraint | undefined, number][] = info.guest
-          ? move === info.guest.frets % 12
-            ? [[combine([p.constraint, info.constraint]), move]]
-            : []
+          ? [[combine([p.constraint, shift(info.constraint, (((info.root - guestMove - p.root) % 12) + 12) % 12)]), guestMove]]
           : [
               [combine([p.constraint, shift(info.constraint, move)]), 0],
               [move ? combine([p.constraint, info.constraint]) : undefined, move],

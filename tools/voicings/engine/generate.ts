@@ -8,7 +8,7 @@ import { BLOCKS } from '../blocks';
 import { type BuildResult, buildBlock } from './build';
 import type { BlockFacts } from './facts';
 import type { Shape } from './shapes';
-import { guestsOf } from './pins';
+import { guestsOf, pinnedDerived } from './pins';
 import { dataPath, mendsPath, readData, renderData, renderMends } from './store';
 
 export function blockFacts(id: string): BlockFacts {
@@ -20,8 +20,10 @@ export function blockFacts(id: string): BlockFacts {
 export function build(id: string): BuildResult {
   const block = blockFacts(id);
   const read = new Map<string, ReadonlyMap<string, readonly Shape[]>>();
+  const guests = guestsOf(id, BLOCKS);
   return buildBlock(block, {
-    guests: guestsOf(id, BLOCKS),
+    guests,
+    derived: pinnedDerived(id, BLOCKS, guests),
     borrowed: (other, key) => {
       if (!read.has(other)) read.set(other, readData(blockFacts(other)));
       return read.get(other)!.get(key);

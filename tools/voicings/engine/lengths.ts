@@ -56,8 +56,7 @@ export function statedLengths(
 
 /**
  * Lengths for every class, meeting each stretch's count of keys by list length. A class's length is
- * chosen with the random of the stretch of its first key (`owner`), stretch after stretch, so that a
- * stretch's choices depend on its own facts and those of the stretches before it.
+ * chosen with the random of the stretch of its first key (`owner`).
  */
 export function assignLengths(
   classes: readonly ListClass[],
@@ -65,7 +64,7 @@ export function assignLengths(
   segments: readonly SegmentFacts[],
   facts: LengthFacts,
   owner: (cls: number) => number,
-  randomOf: (segment: number) => Random,
+  randomOf: (segment: number, attempt: number) => Random,
 ): Map<number, number> {
   // Keys of each class in each stretch.
   const weight = classes.map((c) => {
@@ -105,50 +104,65 @@ export function assignLengths(
     return remaining;
   };
   const least = (c: number): number => facts.atLeast.get(c) ?? 1;
+  const linked = new Set<number>();
+  for (const [c, [base]] of facts.prefixOf) {
+    linked.add(c);
+    linked.add(base);
+  }
   const total = (c: number): number => [...weight[c].values()].reduce((a, b) => a + b, 0);
 
-  for (let segment = 0; segment < segments.length; segment++) {
-    const open = classes
-      .map((c) => c.id)
-      .filter((c) => !lengths.has(c) && owner(c) === segment)
-      // Bases before the lists that begin with them; the widest classes first.
-      .sort((a, b) => least(b) - least(a) || weight[b].size - weight[a].size || total(b) - total(a) || a - b);
-    if (!open.length) continue;
-    const random = randomOf(segment);
-    let done: Map<number, number> | undefined;
-    for (let attempt = 0; attempt < 4000 && !done; attempt++) {
-      const trial = new Map(lengths);
-      let remaining = remainingWith(trial);
-      let ok = true;
-      for (const c of open) {
-        if (trial.has(c)) continue;
-        const options: [number, number][] = [];
-        const sizes = new Set<number>();
-        for (const [s] of weight[c]) for (const n of remaining[s].keys()) sizes.add(n);
-        for (const n of [...sizes].sort((a, b) => a - b)) {
-          if (n < least(c) || !fitsPrefixes(c, n, trial)) continue;
-          let room = Infinity;
-          for (const [s, w] of weight[c]) {
-            if (!segments[s].lengths) continue;
-            room = Math.min(room, (remaining[s].get(n) ?? 0) - w);
-          }
-          if (room >= 0) options.push([n, room + 1]);
+  // Open classes stretch by stretch, the widest first; each draws from the random of its own stretch. When
+  // the draws leave a stretch's counts unmet, every stretch draws again from a fresh stream.
+  const open = classes
+    .map((c) => c.id)
+    .filter((c) => !lengths.has(c))
+    .sort((a, b) => owner(a) - owner(b) || least(b) - least(a) || weight[b].size - weight[a].size || total(b) - total(a) || a - b);
+  let done: Map<number, number> | undefined;
+  for (let attempt = 0; attempt < 4000 && !done; attempt++) {
+    const randoms = new Map<number, Random>();
+    const random = (s: number): Random => {
+      if (!randoms.has(s)) randoms.set(s, randomOf(s, attempt));
+      return randoms.get(s)!;
+    };
+    const trial = new Map(lengths);
+    let remaining = remainingWith(trial);
+    let ok = true;
+    for (const c of open) {
+      if (trial.has(c)) continue;
+      const options: [number, number][] = [];
+      const sizes = new Set<number>();
+      for (const [s] of weight[c]) for (const n of remaining[s].keys()) sizes.add(n);
+      for (const n of [...sizes].sort((a, b) => a - b)) {
+        if (n < least(c) || !fitsPrefixes(c, n, trial)) continue;
+        let room = Infinity;
+        for (const [s, w] of weight[c]) {
+          if (!segments[s].lengths) continue;
+          room = Math.min(room, (remaining[s].get(n) ?? 0) - w);
         }
-        if (!options.length && [...weight[c].keys()].every((s) => !segments[s].lengths)) options.push([Math.max(least(c), 1), 1]);
-        if (!options.length) {
-          ok = false;
-          break;
+        if (room < 0) continue;
+        // A length that fixes the length of a list it begins or that begins it must leave room for that too.
+        if (linked.has(c)) {
+          const probe = new Map(trial);
+          probe.set(c, n);
+          resolvePrefixes(probe);
+          if (remainingWith(probe).some((m) => [...m.values()].some((v) => v < 0))) continue;
         }
-        const n = options[random.weighted(options.map(([, w]) => w))][0];
-        trial.set(c, n);
-        resolvePrefixes(trial);
-        remaining = remainingWith(trial);
+        options.push([n, room + 1]);
       }
-      if (ok && [...remaining[segment].values()].every((v) => v === 0) && remaining.every((m) => [...m.values()].every((v) => v >= 0))) done = trial;
+      if (!options.length && [...weight[c].keys()].every((s) => !segments[s].lengths)) options.push([Math.max(least(c), 1), 1]);
+      if (!options.length) {
+        ok = false;
+        break;
+      }
+      const n = options[random(owner(c)).weighted(options.map(([, w]) => w))][0];
+      trial.set(c, n);
+      resolvePrefixes(trial);
+      remaining = remainingWith(trial);
     }
-    if (!done) throw new Error(`no list lengths meet the counts of keys by length of "${segments[segment].id}"`);
-    for (const [c, n] of done) lengths.set(c, n);
+    if (ok && remaining.every((m) => [...m.values()].every((v) => v === 0))) done = trial;
   }
+  if (!done) throw new Error('no list lengths meet the counts of keys by length');
+  for (const [c, n] of done) lengths.set(c, n);
   for (const c of classes) if (!lengths.has(c.id)) lengths.set(c.id, least(c.id));
   return lengths;
 

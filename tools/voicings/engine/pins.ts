@@ -3,7 +3,7 @@
 // its stretch, and so do the keys of its block that hold one list with it. The engine makes the list meet
 // them all, so that the other block can read it as it stands.
 import { type KeyChord, keyChord } from './chords';
-import type { BlockFacts, Limits, SegmentFacts, Sound } from './facts';
+import type { BlockFacts, Derived, Limits, OctaveRule, SegmentFacts, Sound } from './facts';
 import { type Given, givenVoicings } from './given';
 
 export interface GuestKey {
@@ -16,7 +16,11 @@ export interface GuestKey {
   readonly limits: Limits;
   readonly count?: number;
   readonly given: readonly Given[];
+  /** Given voicings its block keeps as they stand. */
+  readonly asGiven: readonly Given[];
   readonly first: { readonly maxFirstFret?: number; readonly firstNearNut?: number };
+  /** How its stretch lays out octave copies. */
+  readonly octave: OctaveRule;
 }
 
 /** The stated chord of each key, from the group it stands in. */
@@ -57,6 +61,19 @@ export function guestsOf(block: string, others: readonly BlockFacts[]): GuestKey
       for (const [k, l] of Object.entries(seg.lists)) counts.set(k, l.length);
       for (const k of seg.singles ?? []) counts.set(k, 1);
     }
+    // A voicing given to a list made from this one stands in this one at its own place.
+    const derived = facts.segments.flatMap((seg) => seg.derived ?? []);
+    const givenWithDerived = (key: string): Given[] => {
+      const out2 = given.filter((g) => g.key === key);
+      for (const d of derived) {
+        if (d.from !== key) continue;
+        for (const g of given.filter((x) => x.key === d.key)) {
+          const place = d.pattern === 'prefix' ? (g.place <= (counts.get(key) ?? 0) ? g.place : undefined) : d.pattern[g.place - 1];
+          if (typeof place === 'number') out2.push({ key, place, voicing: g.voicing });
+        }
+      }
+      return out2;
+    };
     for (const seg of facts.segments) {
       for (const b of seg.borrowed ?? []) {
         if (b.block !== block) continue;
@@ -70,10 +87,29 @@ export function guestsOf(block: string, others: readonly BlockFacts[]): GuestKey
             chord: keyChord(key, sounds.get(key)),
             limits: home.limits ?? { maxFret: home.figures.maxFret },
             count: counts.get(key),
-            given: given.filter((g) => g.key === key),
+            given: givenWithDerived(key),
+            asGiven: home.asGiven?.filter((g) => g.key === key) ?? [],
             first: { maxFirstFret: home.figures.maxFirstFret, firstNearNut: home.firstNearNut },
+            octave: home.octave,
           });
         }
+      }
+    }
+  }
+  return out;
+}
+
+/** Lists of other blocks made from other lists, where both stand in this block: the same relation here. */
+export function pinnedDerived(block: string, others: readonly BlockFacts[], guests: readonly GuestKey[]): Derived[] {
+  const host = new Map(guests.map((g) => [g.key, g] as const));
+  const out: Derived[] = [];
+  for (const facts of others) {
+    if (facts.id === block) continue;
+    for (const seg of facts.segments) {
+      for (const d of seg.derived ?? []) {
+        const a = host.get(d.key);
+        const b = host.get(d.from);
+        if (a && b && a.block === facts.id && b.block === facts.id && a.frets === b.frets) out.push({ ...d, key: a.host, from: b.host });
       }
     }
   }

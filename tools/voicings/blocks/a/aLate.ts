@@ -274,7 +274,10 @@ export const aLateFacts: SegmentFacts = {
     "Am9/5+",
     "Am9/b13"
    ],
-   "count": 1
+   "count": 1,
+   "sound": {
+    "tones": "1 b3 #5 b7 9"
+   }
   },
   {
    "keys": [
@@ -371,6 +374,16 @@ export const aLateFacts: SegmentFacts = {
     "A°/Eb"
    ],
    "count": 1
+  },
+  {
+   "keys": [
+    "Am7/C"
+   ],
+   "sound": {
+    "tones": "1 b3 5 b7",
+    "bass": "C",
+    "omit": "1"
+   }
   }
  ],
  "lists": {

@@ -419,7 +419,12 @@ export const aSharpFacts: SegmentFacts = {
     "A#7M/A"
    ],
    "count": 1,
-   "first": "x 0 3 2 3 1"
+   "first": "x 0 3 2 3 1",
+   "sound": {
+    "tones": "1 3 5 7",
+    "bass": "A",
+    "omit": "1"
+   }
   },
   {
    "keys": [
@@ -517,6 +522,52 @@ export const aSharpFacts: SegmentFacts = {
    ],
    "count": 2,
    "first": "x 1 4 1 2 1"
+  },
+  {
+   "keys": [
+    "A#/B"
+   ],
+   "sound": {
+    "tones": "1 3 5",
+    "bass": "B",
+    "add": "#5"
+   }
+  },
+  {
+   "keys": [
+    "A#5+(9)"
+   ],
+   "sound": {
+    "tones": "1 3 #5",
+    "add": "9 b7 b9"
+   }
+  },
+  {
+   "keys": [
+    "A#6/7+"
+   ],
+   "sound": {
+    "tones": "1 3 5 6 7",
+    "add": "#11"
+   }
+  },
+  {
+   "keys": [
+    "A#9+"
+   ],
+   "sound": {
+    "tones": "1 3 5 b7 #9"
+   }
+  },
+  {
+   "keys": [
+    "A#°/E"
+   ],
+   "sound": {
+    "tones": "1 b3 b5 bb7",
+    "bass": "E",
+    "omit": "1"
+   }
   }
  ],
  "lists": {
