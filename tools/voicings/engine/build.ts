@@ -6,8 +6,8 @@ import { createRandom, type Random } from '../../random';
 import { fingerFor } from '../finder';
 import { compareExtendedKeys } from '../keyOrder';
 import { mod12 } from '../pitch';
-import { type Constraint, keyChord, sounds } from './chords';
-import { type KeyInfo, type ListClass, buildClasses, fromClass, toClass } from './classes';
+import { keyChord, sounds } from './chords';
+import { type KeyInfo, buildClasses, fromClass, toClass } from './classes';
 import type { BlockFacts, Derived, Limits, SegmentFacts } from './facts';
 import { type Given, type Mend, givenVoicings, movedToRoot, nearest } from './given';
 import { assignLengths, statedLengths } from './lengths';
@@ -17,9 +17,6 @@ import { layOctaveCopies } from './octaves';
 import { Search } from './search';
 import {
   type Shape,
-  drawable,
-  isHigh,
-  lowestStopped,
   maxFret,
   moveShape,
   octaveUp,
@@ -432,5 +429,3 @@ export function storedShape(shape: Shape, use: Use, max = 25): Shape | undefined
 }
 
 export type Resolve = (cls: number, place: number) => { cls: number; place: number; move: number; octave: boolean };
-export { drawable, isHigh, lowestStopped };
-export type { Constraint };
