@@ -26,6 +26,19 @@ const UP: Readonly<Record<string, string>> = {
   C: 'C#', 'B#': 'C#', 'C#': 'D', Db: 'D', D: 'D#', 'D#': 'E', Eb: 'E', E: 'F', Fb: 'F', F: 'F#', 'E#': 'F#',
   'F#': 'G', Gb: 'G', G: 'G#', 'G#': 'A', Ab: 'A', A: 'Bb', 'A#': 'B', Bb: 'B', B: 'C', Cb: 'C',
 };
+// Moved by n semitones, spelled as the chord view spells every moved chord.
+const SEMITONE: Readonly<Record<string, number>> = {
+  C: 0, 'B#': 0, 'C#': 1, Db: 1, D: 2, 'D#': 3, Eb: 3, E: 4, Fb: 4, F: 5, 'E#': 5, 'F#': 6, Gb: 6, G: 7, 'G#': 8, Ab: 8, A: 9,
+  'A#': 10, Bb: 10, B: 11, Cb: 11,
+};
+const SPELLED = ['C', 'C#', 'D', 'D#', 'E', 'F', 'F#', 'G', 'G#', 'A', 'Bb', 'B'];
+const moveBy = (word: string, n: number) =>
+  word === '' || NOT_CHORDS.has(word)
+    ? word
+    : word.replace(/^([A-G][#b]?)([^/]*)(?:\/([A-G][#b]?))?$/, (_, root: string, suffix: string, bass?: string) => {
+        const spell = (note: string) => SPELLED[(SEMITONE[note] + n + 24) % 12];
+        return spell(root) + suffix + (bass ? `/${spell(bass)}` : '');
+      });
 const upOne = (word: string) =>
   word === '' || NOT_CHORDS.has(word)
     ? word
@@ -284,23 +297,25 @@ test('the song without a sheet opens empty from its artist, and its buttons chan
   expect(await pageChords(page)).toEqual([]);
 });
 
-// The slash chords on A come with the voicing table's names on A; "E/G#m" is no name of the table.
+// The slash chords on A come with the voicing table's names on A, "Bbmaj7" and "Bbmaj9" with the names on
+// Bb; "E/G#m" is no name of the table.
 const withWord = (word: string) => songSheets.find((sheet) => chordWords(sheet).includes(word));
-for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['E/G#m', false]] as const) {
+const drawnSelected = async (page: Page) => {
+  const diagram = page.getByTestId('chord-tab').getByTestId('chord-selected').locator('svg');
+  await expect(diagram).toBeVisible();
+  const muted = await diagram.locator('text').evaluateAll((els) => els.filter((el) => el.textContent === 'X').length);
+  return { allMuted: muted === 6, dots: (await diagram.locator('circle').count()) > 0 };
+};
+for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['Bbmaj7', true], ['Bbmaj9', true], ['E/G#m', false]] as const) {
   test(`"${word}" on its sheet draws ${drawn ? 'its fingering' : 'six muted strings'}`, async ({ page }) => {
     const sheet = withWord(word);
     expect(sheet, `a sheet uses ${word}`).toBeDefined();
     await openFromSongs(page, sheet as SongSheetRecord);
     await expect.poll(() => pageChords(page)).toEqual(chordWords(sheet as SongSheetRecord));
     await tapChord(page, chordWords(sheet as SongSheetRecord).indexOf(word));
-    const diagram = page.getByTestId('chord-tab').getByTestId('chord-selected').locator('svg');
-    await expect(diagram).toBeVisible();
-    const muted = await diagram.locator('text').evaluateAll((els) => els.filter((el) => el.textContent === 'X').length);
-    expect({ allMuted: muted === 6, dots: await diagram.locator('circle').count() > 0 }).toEqual({
-      allMuted: !drawn,
-      dots: drawn,
-    });
+    expect(await drawnSelected(page)).toEqual({ allMuted: !drawn, dots: drawn });
     // every dot and open-string mark is drawn inside the diagram ("A/D" reaches to fret 6 over an open string)
+    const diagram = page.getByTestId('chord-tab').getByTestId('chord-selected').locator('svg');
     const outside = await diagram.evaluate((svg) => {
       const box = svg.getBoundingClientRect();
       return [...svg.querySelectorAll('circle')]
@@ -308,6 +323,26 @@ for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['E/G#m', false]] as
         .filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5).length;
     });
     expect(outside).toBe(0);
+  });
+}
+
+// Moved by the transpose buttons, the sheets' chords land on names on B and Bb that are keys too.
+for (const [word, steps, moved] of [['A/D', 1, 'Bb/D#'], ['Csus', -1, 'Bsus'], ['Dmaj7', -3, 'Bmaj7'], ['D/A', -3, 'B/F#']] as const) {
+  test(`"${word}" moved ${steps > 0 ? '+' : ''}${steps} draws "${moved}"`, async ({ page }) => {
+    const sheet = withWord(word) as SongSheetRecord;
+    expect(sheet, `a sheet uses ${word}`).toBeDefined();
+    await openFromSongs(page, sheet);
+    const words = chordWords(sheet);
+    await expect.poll(() => pageChords(page)).toEqual(words);
+    await page.getByText('Transpose', { exact: false }).first().click();
+    for (let i = 0; i < Math.abs(steps); i++) await transposeBar(page).getByText(steps > 0 ? '+1' : '-1', { exact: true }).click();
+    const movedWords = words.map((w) => moveBy(w, steps));
+    expect(movedWords[words.indexOf(word)]).toBe(moved);
+    await expect.poll(() => pageChords(page)).toEqual(movedWords);
+    await tapChord(page, words.indexOf(word));
+    const underlined = page.getByTestId('chord-tab').getByTestId('chord-selected');
+    await expect.poll(() => underlined.evaluate((el) => el.lastElementChild?.textContent)).toBe(moved);
+    expect(await drawnSelected(page)).toEqual({ allMuted: false, dots: true });
   });
 }
 

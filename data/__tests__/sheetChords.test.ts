@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { readChord } from '../../chords/chordSymbol';
 import { CHORD_WORD_USES, FURTHER_CHORD_NAMES, NON_KEY_CHORD_WORDS } from '../../tools/catalogue/facts';
 import { lookupVoicings } from '../chordVoicings';
 import { songSheets } from '../songSheets';
@@ -81,6 +82,38 @@ describe('chord words of every sheet', () => {
     const onA = FURTHER_CHORD_NAMES.filter((w) => w.startsWith('A'));
     assert.deepEqual([...onA].sort(), ['A/D', 'A/G#']);
     for (const w of onA) assert.equal(lookupVoicings(w)?.[0].positions.length, 6, w);
+  });
+
+  test('the further names on B and Bb find their voicings', () => {
+    const onB = FURTHER_CHORD_NAMES.filter((w) => w.startsWith('B'));
+    assert.deepEqual([...onB].sort(), ['Bbmaj7', 'Bbmaj9']);
+    assert.equal(lookupVoicings('Bbmaj7')?.[0].positions.join(' '), 'x 1 3 2 3 1');
+    assert.equal(lookupVoicings('Bbmaj9')?.[0].positions.join(' '), 'x 1 0 2 1 x');
+  });
+
+  test('every chord of the sheets moved by -11..11, as the chord view spells it, that lands on B or Bb is a key', () => {
+    // Names no place of the table can hold, and why.
+    const apart: Record<string, string> = {
+      Bbadd4: 'the Bb names between "Bbadd2" and "Bbdim7" are added ninths over a bass and diminished chords',
+      'Bb/Dm': 'moved from "E/G#m", a sheet word that is no key',
+      'B/D#m': 'moved from "E/G#m", a sheet word that is no key',
+    };
+    const landed = new Set<string>();
+    for (const w of new Set(words.flat())) {
+      const chord = readChord(w);
+      if (!chord) continue;
+      for (let n = -11; n <= 11; n++) {
+        const name = chord.transpose(n).name;
+        if (/^B[b]?(?![#])/.test(name)) landed.add(name);
+      }
+    }
+    const missing = [...landed].filter((name) => !lookupVoicings(name)).sort();
+    assert.deepEqual(missing, Object.keys(apart).sort());
+    // The names the sheets reach only through transposition, now keys of the table.
+    for (const name of ['B/Bb', 'B/E', 'B/F#', 'Badd4', 'Bb/A', 'Bb/D#', 'Bb/F', 'Bbmaj7', 'Bbmaj9', 'Bbsus', 'Bmaj7', 'Bmaj9', 'Bsus']) {
+      assert.ok(landed.has(name), name);
+      assert.ok(lookupVoicings(name), name);
+    }
   });
 
   test('letter case counts: both written forms of a chord stay apart', () => {
