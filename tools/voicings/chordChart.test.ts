@@ -53,6 +53,21 @@ test('names read to root, tones, tones that may be left out, and bass', () => {
     ['A#7(#9/b13)/G#', 10, '1 #9 3 5 #5 b7', '5', 8],
     ['Abm6/Cb', 8, '1 b3 5 6', '5', 11],
     ['Bmin7', 11, '1 b3 5 b7', '5', null],
+    // Forms the names on B and Bb bring: a small "m" after 5 raises it, after 7 makes the major seventh; "4+"
+    // the augmented fourth; "13" straight after the root the sixth; a note in parentheses the bass, also after
+    // a group; "add" with a marked degree; "11" straight after the root the fourth.
+    ['B5m', 11, '1 3 5 #5', '5', null],
+    ['B7m', 11, '1 3 5 7', '5', null],
+    ['B4+', 11, '1 3 b5 5', '3 5', null],
+    ['B13(b9)', 11, '1 b9 3 5 6', '5', null],
+    ['B7(A)', 11, '1 3 5 b7', '5', 9],
+    ['Bb(9)(D)', 10, '1 9 3 5', '3 5', 2],
+    ['B7/add#5', 11, '1 3 5 #5 b7', '5', null],
+    ['B7(addb9)', 11, '1 b9 3 5 b7', '5', null],
+    ['B11sus4', 11, '1 3 4 5', '3 5', null],
+    ['B5(7M/9)', 11, '1 9 5 7', '', null],
+    ['Bdim(b13)', 11, '1 b3 b5 #5 6', 'b5', null],
+    ['Bm11+', 11, '1 b3 b5 5', '5', null],
   ];
   for (const [name, root, tones, optional, bass] of cases) {
     const chord = readChordChart(name);
