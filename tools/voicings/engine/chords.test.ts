@@ -22,8 +22,8 @@ test('the chord rule: root, every tone but a fifth, nothing else, the bass lowes
     ['B7(9)', { tones: '1 3 5 b7 9' }, 'x 2 1 2 2 x', true, true],
     ['B7(9)', { tones: '1 3 5 b7 9' }, 'x 2 4 2 2 2', false, false],
     // nothing outside the chord; the bass lowest
-    ['B4', { tones: '1 4 5', add: '3' }, 'x 2 4 4 4 2', true, false],
-    ['B4', { tones: '1 4 5' }, 'x 2 4 4 4 2', false, false],
+    ['B4', { tones: '1 4 5', add: '3' }, 'x 2 1 4 5 x', true, true],
+    ['B4', { tones: '1 4 5' }, 'x 2 1 4 5 x', false, false],
     ['Bbdim7', { tones: '1 b3 b5 bb7' }, 'x x 2 3 2 3', false, false],
     // read from the name where no words are stated
     ['A#/B', undefined, 'x 2 3 3 3 1', true, true],
