@@ -27,7 +27,7 @@ test('the chord rule: root, every tone but a fifth, nothing else, the bass lowes
     ['Bbdim7', { tones: '1 b3 b5 bb7' }, 'x x 2 3 2 3', false, false],
     // read from the name where no words are stated
     ['A#/B', undefined, 'x 2 3 3 3 1', true, true],
-    ['A#/B', undefined, 'x 2 x 3 3 x', false, false],
+    ['A#/B', undefined, 'x 2 3 x 3 x', false, false],
   ];
   for (const [key, stated, voicing, given, chosen] of cases) {
     const chord = keyChord(key, stated);
