@@ -2,54 +2,27 @@
 // chord than their key), lists held by keys of another block, lists made from other lists, and voicings
 // found for the rest, stretch by stretch, each stretch with its own seeded random, so that its figures come
 // out as stated. Then it checks every list against the chord rule and the limits of its stretch.
-import { createRandom, type Random } from '../../random';
 import { fingerFor } from '../finder';
 import { compareExtendedKeys } from '../keyOrder';
 import { mod12 } from '../pitch';
 import { keyChord, sounds } from './chords';
 import { type KeyInfo, buildClasses, fromClass, toClass } from './classes';
-import type { BlockFacts, Derived, Limits, SegmentFacts } from './facts';
+import type { BlockFacts, Derived, Limits } from './facts';
 import { type Given, type Mend, givenVoicings, movedToRoot, nearest } from './given';
 import { assignLengths, statedLengths } from './lengths';
 import { type GuestKey, statedSounds } from './pins';
+import { type Cell, type Use, limitsOf, storedShape, stretchRandom, withinLimits } from './cells';
 import { chooseFree } from './choose';
 import { layOctaveCopies } from './octaves';
 import { Search } from './search';
 import {
   type Shape,
-  maxFret,
   moveShape,
-  octaveUp,
   parseShape,
   sameShape,
   shapeText,
   shiftFrets,
-  sounded,
-  span,
 } from './shapes';
-
-export type Cell =
-  | { kind: 'free' }
-  | { kind: 'fixed'; shape: Shape }
-  /** The voicing of another list's place, moved by `move` semitones. */
-  | { kind: 'ref'; cls: number; place: number; move: number }
-  /** The voicing of another place of this list, twelve frets higher when `octave`. */
-  | { kind: 'same'; place: number; octave: boolean };
-
-/** One key's use of a place whose voicing is chosen: it holds that voicing, moved and maybe an octave up. */
-export interface Use {
-  readonly key: string;
-  readonly cls: number;
-  readonly place: number;
-  /** The place is the first of the key's list. */
-  readonly first: boolean;
-  /** Stretch of the key, -1 for a guest. */
-  readonly segment: number;
-  /** Semitones from the chosen shape to the key's own (octave-free), frets for a guest. */
-  readonly move: number;
-  readonly guestFrets?: number;
-  readonly octave: boolean;
-}
 
 export interface BuildContext {
   /** Keys of other blocks that hold lists of this block. */
@@ -70,30 +43,6 @@ export interface BuildResult {
   readonly kept: readonly Given[];
   /** How far each stretch's figures stay from the stated ones (0: met). */
   readonly apart: Readonly<Record<string, number>>;
-}
-
-/**
- * The limits a stretch's voicings keep: those its facts state; else, for what the facts give, two strings
- * and stopped frets within five, and for what the engine chooses, three strings and within four.
- */
-export function limitsOf(l: Limits | undefined, maxFret: number, chosen: boolean): Required<Limits> {
-  return {
-    maxFret: l?.maxFret ?? maxFret,
-    minStrings: l?.minStrings ?? (chosen ? 3 : 2),
-    maxSpan: Math.min(l?.maxSpan ?? 5, chosen ? 4 : 5),
-    openMaxFret: l?.openMaxFret ?? 25,
-  };
-}
-
-export function withinLimits(s: Shape, l: Required<Limits>): boolean {
-  if (maxFret(s) > l.maxFret || sounded(s) < l.minStrings || span(s) > l.maxSpan) return false;
-  if (s.includes('0') && maxFret(s) > l.openMaxFret) return false;
-  return true;
-}
-
-/** The seeded random of one stretch of a block, for one part of the work. */
-export function stretchRandom(block: string, seg: SegmentFacts, part: string): Random {
-  return createRandom(`${block}/${seg.keys[0]}`).fork(part);
 }
 
 export function buildBlock(block: BlockFacts, context: BuildContext): BuildResult {
@@ -418,14 +367,3 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
   return { lists, mends, notes, kept, apart };
 }
 
-/** A chosen shape as one key holds it: an octave up where the place is a copy, moved to the key's root. */
-export function storedShape(shape: Shape, use: Use, max = 25): Shape | undefined {
-  const s = use.octave ? octaveUp(shape) : shape;
-  if (use.guestFrets !== undefined) {
-    const m = use.move ? moveShape(s, use.move) : s;
-    return m && shiftFrets(m, use.guestFrets, max);
-  }
-  return moveShape(s, use.move, max);
-}
-
-export type Resolve = (cls: number, place: number) => { cls: number; place: number; move: number; octave: boolean };

@@ -11,7 +11,7 @@ import type { Limits, SegmentFacts } from './facts';
 import { Tally } from './figures';
 import type { Search } from './search';
 import { type Shape, drawable, isHigh, lowestStopped, maxFret, octaveUp, shapeText } from './shapes';
-import { type Cell, type Resolve, type Use, storedShape, stretchRandom, withinLimits } from './build';
+import { type Cell, type Resolve, type Use, storedShape, stretchRandom, withinLimits } from './cells';
 
 export interface ChooseInput {
   readonly block: string;

@@ -2,7 +2,7 @@
 // of a stretch's length or more holds copies on a third of its free places; a stretch that counts its keys
 // with copies gets copies added to its longest lists, or taken from its shortest, until the count holds.
 // Places the facts name as high voicings of their own are marked for voicings wholly at fret 12 or higher.
-import type { Cell, Resolve } from './build';
+import type { Cell, Resolve } from './cells';
 import type { KeyInfo, ListClass } from './classes';
 import type { SegmentFacts } from './facts';
 import { isHigh, octaveUp, shapeText } from './shapes';

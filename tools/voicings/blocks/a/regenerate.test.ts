@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { render } from '../../engine/generate';
+import { render } from '../../generate';
 
 // Each block's check is a file of its own, so that the test runner checks the blocks side by side.
 test('regenerating the A letter group changes no committed file', () => {

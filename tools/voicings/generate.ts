@@ -1,15 +1,15 @@
 // Writes one Extended block of the voicing table (its data file under data/voicings/ and its list of mends
 // under tools/voicings/blocks/<block>/) from its facts. Deterministic: run it again and nothing changes.
-//   npx tsx tools/voicings/engine/generate.ts <block> [--check]
+//   npx tsx tools/voicings/generate.ts <block> [--check]
 // --check writes nothing and fails when a committed file differs from what the facts give.
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { BLOCKS } from '../blocks';
-import { type BuildResult, buildBlock } from './build';
-import type { BlockFacts } from './facts';
-import type { Shape } from './shapes';
-import { guestsOf, pinnedDerived } from './pins';
-import { dataPath, mendsPath, readData, renderData, renderMends } from './store';
+import { BLOCKS } from './blocks';
+import { type BuildResult, buildBlock } from './engine/build';
+import type { BlockFacts } from './engine/facts';
+import type { Shape } from './engine/shapes';
+import { guestsOf, pinnedDerived } from './engine/pins';
+import { dataPath, mendsPath, readData, renderData, renderMends } from './engine/store';
 
 export function blockFacts(id: string): BlockFacts {
   const block = BLOCKS.find((b) => b.id === id);
