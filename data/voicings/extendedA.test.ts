@@ -133,10 +133,10 @@ test('each run holds its stated number of voicings, keys by list length and dist
 // it out were chosen again.
 type Figure = 'mutes' | 'openVoicings' | 'zeros' | 'spans' | 'mutedByString' | 'missingFrets';
 const APART: Record<string, Partial<Record<Figure, [unknown, unknown]>>> = {
-  aSharp: { openVoicings: [151, 169] },
-  aToA6: { missingFrets: [[], [25]], mutes: [[80, 205, 345, 15, 0, 0, 0], [80, 205, 345, 14, 1, 0, 0]] },
-  aFromA7: { missingFrets: [[], [25]], zeros: [572, 578], mutedByString: [[683, 442, 134, 0, 66, 420], [680, 441, 134, 2, 68, 420]] },
-  abFirst: { mutes: [[68, 206, 718, 0, 0, 0, 0], [68, 206, 714, 4, 0, 0, 0]], openVoicings: [12, 16], spans: [[54, 207, 460, 251, 20], [51, 204, 460, 251, 26]], mutedByString: [[560, 459, 112, 4, 74, 433], [560, 459, 112, 8, 74, 433]] },
+  aSharp: { openVoicings: [151, 167] },
+  aToA6: { missingFrets: [[], [25]], mutes: [[80, 205, 345, 15, 0, 0, 0], [80, 205, 344, 15, 1, 0, 0]] },
+  aFromA7: { missingFrets: [[], [25]], mutedByString: [[683, 442, 134, 0, 66, 420], [682, 442, 134, 1, 66, 420]] },
+  abFirst: { mutes: [[68, 206, 718, 0, 0, 0, 0], [68, 206, 715, 3, 0, 0, 0]], openVoicings: [12, 17], mutedByString: [[560, 459, 112, 4, 74, 433], [560, 459, 112, 7, 74, 433]] },
 };
 
 test('figures of positions: muted strings, open strings, spans, every fret', () => {

@@ -191,7 +191,7 @@ test('keys that hold a list of the A letter group hold it entry by entry, or mov
 
 // Figures the lists miss, and by how much: the stated figure, then what the table holds.
 const APART: Record<string, Record<string, [unknown, unknown]>> = {
-  bbFirst: { sounded: [[2, 1, 372], [1, 1, 362]] },
+  bbFirst: { sounded: [[2, 1, 372], [2, 1, 363]] },
   bbMiddle: { keysWithCopies: [62, 60], unpaired: [['one in the list of keys 149 and 158'], []] },
   bAfterBb: { copies: [79, 80] },
 };

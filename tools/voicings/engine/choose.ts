@@ -300,9 +300,9 @@ export function chooseFree(input: ChooseInput): Chosen {
       if (!gained && round > 0) break;
     }
     // Every place tries every voicing of its pool: the best that brings the figures closer, else now and
-    // then one that keeps them, so that pairs of changes can meet; two rounds without a gain end it.
+    // then one that keeps them, so that pairs of changes can meet; five rounds in a row without a gain end it.
     let idle = 0;
-    while (cost() > 0 && idle < 2) {
+    while (cost() > 0 && idle < 5) {
       const before = cost();
       for (const id of mine) {
         const old = chosen.get(id)!;
