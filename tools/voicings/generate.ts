@@ -1,7 +1,8 @@
 // Writes one Extended block of the voicing table (its data file under data/voicings/ and its list of mends
 // under tools/voicings/blocks/<block>/) from its facts. Deterministic: run it again and nothing changes.
 //   npx tsx tools/voicings/generate.ts <block> [--check]
-// --check writes nothing and fails when a committed file differs from what the facts give.
+// --check writes nothing and fails when a committed file differs from what the facts give. It prints the time
+// it took and how far each stretch's figures stay from the stated ones (DEBUG_FIGURES=1: the figures whole).
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { BLOCKS } from './blocks';
