@@ -3,6 +3,7 @@
 // a tap on the song's row until its sheet is painted and "+1" until the sheet is painted again, each
 // against putting the same page text into a frame that already stands. Also how long the chord view's
 // chunk keeps the page from answering when it arrives after start.
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -13,13 +14,16 @@ import { css, renderHtml } from '../components/sheetPage';
 import { songSheets } from '../data/songSheets';
 import { scanForChordsUsed, transposedSong } from '../screens/sheetChords';
 import { median, report, timeRuns } from './format';
-import { recordGoal, recordOpenGoal } from './goals';
+import { recordGoal } from './goals';
 import { blockingAfterScript, existingFramePage, postIntoFrame, sheetPaintScript, stampNextClick, type SheetPaint } from './pageTiming';
+import { writeLiteralTable } from './literalTable';
 import { exportWeb, runBrowserBench } from './webBuild';
 
 const FRAME_MS = 16;
 const TRANSPOSE_RUNS = 201;
 const RUNS = 9;
+/** Keys of the Basic block and the A letter group: the table when it held two blocks. */
+const TWO_BLOCKS_KEYS = 1880;
 const viewport = { width: 412, height: 860 };
 
 const longest = songSheets.reduce((a, b) => (b.chords.length > a.chords.length ? b : a));
@@ -163,12 +167,22 @@ runBrowserBench('chordview', async ({ work, browser, serveUntilEnd }) => {
   for (let i = 0; i < RUNS; i++) cold.push((await oursOnce(browser, url, false)).tap);
   report('tap before the chord view chunk has arrived', `${median(cold).toFixed(1)} ms`);
 
+  // the floor: the same app with the voicing table as it stood with two blocks, each voicing a literal record
+  const twoDir = join(work, 'two-blocks');
+  mkdirSync(twoDir);
+  writeLiteralTable(join(twoDir, 'chordVoicings.js'), TWO_BLOCKS_KEYS);
+  const twoDist = join(work, 'dist-two');
+  exportWeb(twoDist, undefined, join(twoDir, 'chordVoicings.js'));
+  const twoUrl = await serveUntilEnd(twoDist);
   const blocking: number[] = [];
-  for (let i = 0; i < RUNS; i++) blocking.push(await chunkBlocking(browser, url));
-  const blocked = median(blocking);
-  report(`chord view chunk arriving: longest block (median of ${RUNS})`, `${blocked.toFixed(1)} ms`);
-  recordOpenGoal(
-    'chord view chunk evaluation, all blocks / two',
-    `two of the seven voicing blocks in: the chunk blocks the page for ${blocked.toFixed(1)} ms; the ratio waits for all blocks`,
-  );
+  const twoBlocking: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 2) twoBlocking.push(await chunkBlocking(browser, twoUrl));
+    blocking.push(await chunkBlocking(browser, url));
+    if (!(i % 2)) twoBlocking.push(await chunkBlocking(browser, twoUrl));
+  }
+  const blocked = { ours: median(blocking), floor: median(twoBlocking) };
+  report(`chord view chunk arriving: longest block (median of ${RUNS})`, `${blocked.ours.toFixed(1)} ms`);
+  report('  the same with the two-block table in its literal form', `${blocked.floor.toFixed(1)} ms`);
+  recordGoal({ figure: 'chord view chunk evaluation, all blocks / two', ours: blocked.ours, floor: blocked.floor, unit: 'ms', atMost: 1 });
 });

@@ -21,12 +21,6 @@ export function recordGoal(goal: Goal): void {
   if (file) appendFileSync(file, `${JSON.stringify(goal)}\n`);
 }
 
-/** A goal that cannot be measured yet, with what stands in its place. */
-export function recordOpenGoal(figure: string, note: string): void {
-  const file = process.env.BENCH_GOALS;
-  if (file) appendFileSync(file, `${JSON.stringify({ figure, note })}\n`);
-}
-
 // The goals in the order the issue lists them; the benchmarks run in file-name order.
 const order = [
   'start to first artist painted',
@@ -40,16 +34,12 @@ const rank = (figure: string) => (order.includes(figure) ? order.indexOf(figure)
 export function printGoals(lines: string[]): void {
   const goals = lines
     .filter(Boolean)
-    .map((line) => JSON.parse(line) as Goal | { figure: string; note: string })
+    .map((line) => JSON.parse(line) as Goal)
     .sort((a, b) => rank(a.figure) - rank(b.figure));
   if (goals.length === 0) return;
   console.log('\n== goals (ours / floor, measured side by side in this run)');
   const width = Math.max(...goals.map((g) => g.figure.length));
   for (const goal of goals) {
-    if ('note' in goal) {
-      console.log(`${goal.figure.padEnd(width)}  ${goal.note}`);
-      continue;
-    }
     const ratio = ratioOf(goal);
     const figures = `${goal.ours.toFixed(1)} / ${goal.floor.toFixed(1)} ${goal.unit}`;
     console.log(

@@ -11,15 +11,18 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 export const root = join(__dirname, '..');
 
-/** Exports the app, or with `benchRoot` a root of bench/roots/ in the app's place (bench/metro.config.js). */
-export function exportWeb(outDir: string, benchRoot?: string): void {
+/**
+ * Exports the app, or with `benchRoot` a root of bench/roots/ in the app's place, or with `voicings` the
+ * module at that path in place of the voicing table (bench/metro.config.js).
+ */
+export function exportWeb(outDir: string, benchRoot?: string, voicings?: string): void {
   const env = { ...process.env };
   delete env.EXPO_OVERRIDE_METRO_CONFIG;
   delete env.BENCH_ROOT;
-  if (benchRoot) {
-    env.EXPO_OVERRIDE_METRO_CONFIG = join(__dirname, 'metro.config.js');
-    env.BENCH_ROOT = benchRoot;
-  }
+  delete env.BENCH_VOICINGS;
+  if (benchRoot || voicings) env.EXPO_OVERRIDE_METRO_CONFIG = join(__dirname, 'metro.config.js');
+  if (benchRoot) env.BENCH_ROOT = benchRoot;
+  if (voicings) env.BENCH_VOICINGS = voicings;
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: root, env, encoding: 'utf8' });
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stderr}`);
 }

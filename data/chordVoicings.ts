@@ -1,3 +1,4 @@
+import { joinTables } from './compactTable';
 import { basicVoicings } from './voicings/basic';
 import { extendedA } from './voicings/extendedA';
 import { extendedB } from './voicings/extendedB';
@@ -6,7 +7,7 @@ import type { VoicingList, VoicingTable } from './voicingTypes';
 // One data file per block, in key order; each later block adds its import and one entry here.
 const blocks: readonly VoicingTable[] = [basicVoicings, extendedA, extendedB];
 
-export const chordVoicings: VoicingTable = Object.assign({}, ...blocks);
+export const chordVoicings: VoicingTable = joinTables(blocks);
 
 /** Exact, case-sensitive look-up by own key: "constructor" or "__proto__" find nothing. */
 export function lookupVoicings(name: string): VoicingList | undefined {
