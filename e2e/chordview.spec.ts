@@ -141,6 +141,7 @@ async function tapChord(page: Page, n: number) {
 }
 
 const scrollY = (page: Page) => frameOf(page).evaluate(() => window.scrollY);
+const childFrames = (page: Page) => page.frames().filter((f) => f !== page.mainFrame() && !f.isDetached());
 const transposeBar = (page: Page) => page.getByTestId('transpose-bar');
 
 test('a song opens with its chords in red, as the sheet writes them', async ({ page }) => {
@@ -208,7 +209,7 @@ test('auto-scroll moves the page down, and pause stops it', async ({ page }) => 
   await expect(page.getByText('Auto Scroll', { exact: true })).toBeVisible();
 });
 
-test('a transposition keeps the page where it was scrolled to, and a running auto-scroll goes on', async ({ page }) => {
+async function transpositionKeepsThePage(page: Page) {
   await openFromSongs(page, longest);
   await expect.poll(() => pageChords(page)).toEqual(chordWords(longest));
   await page.getByText('Auto Scroll', { exact: true }).click();
@@ -224,15 +225,15 @@ test('a transposition keeps the page where it was scrolled to, and a running aut
   const after = await scrollY(page);
   expect(after).toBeGreaterThanOrEqual(before);
   await expect.poll(() => scrollY(page)).toBeGreaterThan(after + 5);
-  expect(page.frames().filter((f) => f !== page.mainFrame())).toHaveLength(1);
+  expect(childFrames(page)).toHaveLength(1);
   await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
   await page.getByRole('button', { name: 'pause' }).click();
   const stopped = await scrollY(page);
   await page.waitForTimeout(500);
   expect(await scrollY(page)).toBe(stopped);
-});
+}
 
-test('after a transposition a tap on the page selects the moved chord; a message from any other frame is no tap', async ({ page }) => {
+async function tapsOnlyFromTheSheetAfterATransposition(page: Page) {
   const sheet = small as SongSheetRecord;
   await openFromSongs(page, sheet);
   const words = chordWords(sheet);
@@ -257,24 +258,61 @@ test('after a transposition a tap on the page selects the moved chord; a message
   await tapChord(page, moved.indexOf(name));
   await expect(panel).toBeVisible();
   expect(await panel.getByTestId('chord-selected').evaluate((el) => el.lastElementChild?.textContent)).toBe(name);
-});
+}
 
-test('a song opened after another shows its own sheet, in the frame made ready meanwhile, and takes taps', async ({ page }) => {
+/** Opens a song, goes back, opens another: its own sheet, in the frame made ahead when the browser can move one. */
+async function aSongAfterAnother(page: Page, madeAhead: boolean) {
   const sheet = small as SongSheetRecord;
   await openFromSongs(page, longest);
   await expect.poll(() => pageChords(page)).toEqual(chordWords(longest));
   await page.getByRole('link', { name: /back/ }).click();
-  // the frame for the next sheet is made while the list shows, out of sight
-  await expect.poll(() => page.frames().filter((f) => f !== page.mainFrame()).length).toBe(1);
+  // the sheet's frame goes with its view
   await expect(page.locator('iframe[title="Chord sheet"]')).toHaveCount(0);
+  if (madeAhead) {
+    // the frame for the next sheet is made while the list shows, out of sight; a mark in its script world
+    await expect.poll(() => childFrames(page).length).toBe(1);
+    const mark = () => inSheet(page, (frame) => frame.evaluate(() => ((window as unknown as { mark: string }).mark = 'made ahead')));
+    await expect.poll(mark).toBe('made ahead');
+  }
   await page.getByPlaceholder('Song Name').fill(sheet.title);
   await page.getByTestId(`song-${sheet.id}`).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: sheet.title })).toBeVisible();
   await expect.poll(() => pageChords(page)).toEqual(chordWords(sheet));
-  expect(page.frames().filter((f) => f !== page.mainFrame())).toHaveLength(1);
+  expect(childFrames(page)).toHaveLength(1);
+  // the view shows the document made ahead, moved in with its scripts, not a new one
+  const shown = await frameOf(page).evaluate(() => (window as unknown as { mark?: string }).mark);
+  expect(shown).toBe(madeAhead ? 'made ahead' : undefined);
   const name = chordNames(sheet)[0];
   await tapChord(page, chordWords(sheet).indexOf(name));
   await expect(page.getByTestId('chord-tab').getByTestId('chord-selected')).toBeVisible();
+}
+
+test('a transposition keeps the page where it was scrolled to, and a running auto-scroll goes on', ({ page }) =>
+  transpositionKeepsThePage(page));
+
+test('after a transposition a tap on the page selects the moved chord; a message from any other frame is no tap', ({ page }) =>
+  tapsOnlyFromTheSheetAfterATransposition(page));
+
+test('a song opened after another shows its own sheet, in the frame made ready meanwhile, and takes taps', ({ page }) =>
+  aSongAfterAnother(page, true));
+
+test.describe('in a browser that cannot move a frame with its document (no moveBefore)', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Element.prototype as unknown as { moveBefore?: unknown }).moveBefore;
+      delete (Document.prototype as unknown as { moveBefore?: unknown }).moveBefore;
+    });
+  });
+
+  test('the view makes its frame in place; a transposition keeps the page, its scroll and auto-scroll', async ({ page }) => {
+    await page.goto('/');
+    expect(await page.evaluate(() => 'moveBefore' in document.body)).toBe(false);
+    await transpositionKeepsThePage(page);
+  });
+
+  test('taps come only from the sheet frame, after a transposition too', ({ page }) => tapsOnlyFromTheSheetAfterATransposition(page));
+
+  test('a song opened after another shows its own sheet in a new frame and takes taps', ({ page }) => aSongAfterAnother(page, false));
 });
 
 test('the song without a sheet opens empty from its artist, and its buttons change nothing', async ({ page }) => {
