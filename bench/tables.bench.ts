@@ -28,7 +28,7 @@ async function loadOnce(browser: Browser, url: string, name: string): Promise<{ 
   const page = await browser.newPage();
   const cdp = await page.context().newCDPSession(page);
   await page.goto(url);
-  await page.getByTestId('probe').waitFor();
+  await page.getByTestId('bench-root-DataProbe').waitFor();
   await page.evaluate(`fetchTable(${JSON.stringify(name)})`);
   await cdp.send('HeapProfiler.collectGarbage');
   const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;

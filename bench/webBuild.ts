@@ -25,6 +25,19 @@ export function exportWeb(outDir: string, benchRoot?: string, voicings?: string)
   if (voicings) env.BENCH_VOICINGS = voicings;
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: root, env, encoding: 'utf8' });
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stderr}`);
+  // Expo takes the override from a variable of its own: were it ignored, the export would be the app, and
+  // a benchmark would measure the app against itself. Each root carries its name as a test id.
+  if (benchRoot && !scriptsOf(outDir).some((script) => script.includes(`bench-root-${benchRoot}`))) {
+    throw new Error(`the export holds no bench/roots/${benchRoot}.tsx (test id bench-root-${benchRoot}): is EXPO_OVERRIDE_METRO_CONFIG still taken?`);
+  }
+}
+
+/** Every script of the build: the start scripts and the chunks. */
+function scriptsOf(dir: string): Buffer[] {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(jsDir, f)));
 }
 
 /** The scripts that the build's index.html loads, as file contents. */

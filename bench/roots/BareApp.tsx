@@ -13,6 +13,7 @@ const Tab = createBottomTabNavigator();
 function Names() {
   return (
     <FlatList
+      testID="bench-root-BareApp"
       data={artists}
       keyExtractor={(artist) => String(artist.id)}
       renderItem={({ item }) => (

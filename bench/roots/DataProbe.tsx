@@ -28,5 +28,5 @@ Object.assign(globalThis, {
 });
 
 export default function DataProbe() {
-  return <Text testID="probe">data probe</Text>;
+  return <Text testID="bench-root-DataProbe">data probe</Text>;
 }
