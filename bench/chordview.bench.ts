@@ -17,7 +17,7 @@ import { median, report, timeRuns } from './format';
 import { recordGoal } from './goals';
 import { blockingAfterScript, existingFramePage, postIntoFrame, sheetPaintScript, stampNextClick, type SheetPaint } from './pageTiming';
 import { writeLiteralTable } from './literalTable';
-import { exportWeb, runBrowserBench } from './webBuild';
+import { chunk, exportWeb, runBrowserBench } from './webBuild';
 
 const FRAME_MS = 16;
 const TRANSPOSE_RUNS = 201;
@@ -173,6 +173,9 @@ runBrowserBench('chordview', async ({ work, browser, serveUntilEnd }) => {
   writeLiteralTable(join(twoDir, 'chordVoicings.js'), TWO_BLOCKS_KEYS);
   const twoDist = join(work, 'dist-two');
   exportWeb(twoDist, undefined, join(twoDir, 'chordVoicings.js'));
+  // the floor must hold the literal table, not the app's own: else the app is measured against itself
+  const literal = (dir: string) => chunk(dir, 'ChordsView').toString().includes('fingerings:[]');
+  if (!literal(twoDist) || literal(dist)) throw new Error('the two-block build does not hold the literal voicing table');
   const twoUrl = await serveUntilEnd(twoDist);
   const blocking: number[] = [];
   const twoBlocking: number[] = [];
