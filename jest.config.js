@@ -1,7 +1,7 @@
 // Component tests (React, platform layers). Plain TypeScript modules are tested with Node's runner.
 const { existsSync } = require('node:fs');
 
-const folders = ['app', 'screens', 'components', 'storage', 'platform'];
+const folders = ['app', 'screens', 'components', 'theme', 'storage', 'platform'];
 
 module.exports = {
   preset: 'jest-expo',

@@ -1,6 +1,6 @@
-// Metro config: the list kit require()s every vector-icon set; only the sets registered in app/ ship. The
-// kit pins an older major of "color" than the navigation library; the kit's parts the app draws never call
-// it, and what the kit's helpers use of it works the same in both, so the start carries one copy.
+// Metro config: the list kit require()s every vector-icon set; only the sets registered in theme/icons.ts
+// ship. The kit pins an older major of "color" than the navigation library; the kit's parts the app draws
+// never call it, and what the kit's helpers use of it works the same in both, so the start carries one copy.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
 
-jest.mock('./catalogueSource', () => jest.requireActual('./catalogueFixture'));
+jest.mock('../data/catalogueSource', () => jest.requireActual('../testing/catalogueFixture'));
 jest.mock('../screens/ChordsView', () => () => null);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -3,8 +3,8 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { fontelloFont } from '../theme/icons';
 import ArtistStack from './ArtistStack';
-import { fontelloFont } from './icons';
 
 // Held from the moment the code loads; the answer is not awaited.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

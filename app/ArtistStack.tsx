@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import NoticeHost from '../components/Notice';
 import ArtistSongScreen from '../screens/ArtistSongScreen';
 import { screenOption } from '../screens/ChordsViewHeader';
+import type { RootStackParamList } from '../screens/routes';
+import { colors } from '../theme/colors';
 import ChordsViewRoute, { usePreloadedChordsView } from './ChordsViewRoute';
 import MainTab from './MainTab';
-import type { RootStackParamList } from './routes';
-import { colors } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

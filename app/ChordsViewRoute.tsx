@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { StackScreenProps } from '../screens/routes';
+import { colors } from '../theme/colors';
 import { loadChordsView } from './loadChordsView';
-import type { StackScreenProps } from './routes';
-import { colors } from './theme';
 
 type ChordsViewModule = Awaited<ReturnType<typeof loadChordsView>>;
 

@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import ArtistsScreen from '../screens/ArtistsScreen';
 import FavScreen from '../screens/FavScreen';
 import SongsScreen from '../screens/SongsScreen';
-import { Fontello, Ionicons, MusicFolderIcon } from './icons';
-import type { MainTabParamList } from './routes';
-import { colors } from './theme';
+import type { MainTabParamList } from '../screens/routes';
+import { colors } from '../theme/colors';
+import { Fontello, Ionicons, MusicFolderIcon } from '../theme/icons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import { type ArtistRecord, portraitOf } from '../app/catalogueSource';
-import type { RootStackParamList } from '../app/routes';
+import { type ArtistRecord, portraitOf } from '../data/catalogueSource';
 import ListRow from './ListRow';
 
 interface Props {
   item: ArtistRecord;
-  gotoArtistSong: (params: RootStackParamList['Artist Song']) => void;
+  /** Opens the artist's song list: called with the parameters of "Artist Song". */
+  gotoArtistSong: (params: Pick<ArtistRecord, 'id' | 'name'>) => void;
 }
 
 function ArtistListComponent({ item, gotoArtistSong }: Props) {

@@ -2,7 +2,7 @@ import { Slider } from '@rneui/base/dist/Slider/Slider';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../theme/colors';
 import TouchableIcon from './TouchableIcon';
 
 export interface AutoScrollSliderProps {

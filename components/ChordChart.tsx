@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../app/theme';
+import { colors } from '../theme/colors';
 
 export interface ChordChartProps {
   width?: number;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../app/theme';
 import type { ChordSymbol } from '../chords/chordSymbol';
 import { lookupVoicings } from '../data/chordVoicings';
+import { colors } from '../theme/colors';
 import ChordChart from './ChordChart';
 
 export interface ChordTabProps {

@@ -1,6 +1,6 @@
 import { ChordSheetParser, Song } from '../chordsheet';
-import { lyricWordsByLine, wordsOf } from '../data/__tests__/catalogueTestHelpers';
 import { songSheets } from '../data/songSheets';
+import { lyricWordsByLine, wordsOf } from '../testing/catalogueChecks';
 import { CustomHtmlDivFormatter } from './CustomHtmlDivFormatter';
 
 const format = (song: Song, size?: number) => new CustomHtmlDivFormatter().format(song, size);

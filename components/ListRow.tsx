@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Ionicons } from '../app/icons';
+import { Ionicons } from '../theme/icons';
 
 interface Props {
   title: string;

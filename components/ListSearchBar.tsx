@@ -1,8 +1,8 @@
 import { SearchBar } from './listKit';
 import { StyleSheet } from 'react-native';
 
-import { clearIcon, searchIcon } from '../app/icons';
-import { colors } from '../app/theme';
+import { colors } from '../theme/colors';
+import { clearIcon, searchIcon } from '../theme/icons';
 
 interface Props {
   placeholder: string;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { portraitOf } from '../app/catalogueSource';
+import { portraitOf } from '../data/catalogueSource';
 import type { SongRecord } from '../storage/songRecord';
 import ListRow from './ListRow';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 
-import { Ionicons } from '../app/icons';
+import { Ionicons } from '../theme/icons';
 
 export interface TouchableIconProps extends TouchableOpacityProps {
   name: ComponentProps<typeof Ionicons>['name'];

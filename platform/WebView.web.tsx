@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../theme/colors';
 import { showPageScript } from './pageText';
 import { CHANNEL, prepareSheetFrame, releaseSheetFrame, takeSheetFrame, type SheetFrame } from './sheetFrames.web';
 import type { WebViewProps } from './webViewTypes';

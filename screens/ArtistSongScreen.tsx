@@ -1,12 +1,12 @@
-import ListRow from '../components/ListRow';
-import { Card, Portrait, Text } from '../components/listKit';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { type SongReference, artists, portraitOf } from '../app/catalogueSource';
-import type { StackScreenProps } from '../app/routes';
+import ListRow from '../components/ListRow';
+import { Card, Portrait, Text } from '../components/listKit';
+import { type SongReference, artists, portraitOf } from '../data/catalogueSource';
 import type { SongRecord } from '../storage/songRecord';
 import { chordsViewParams } from './openSong';
+import type { StackScreenProps } from './routes';
 
 const keyOf = (_song: SongReference, index: number) => String(index);
 

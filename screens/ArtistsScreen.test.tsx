@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { chordsViewParams, headerTitle, renderStack } from '../app/testing';
 import { setFavoriteAsync } from '../storage/favorites';
+import { chordsViewOpenedWith, headerTitle, renderStack } from '../testing/appStack';
 
-jest.mock('../app/catalogueSource', () => jest.requireActual('../app/catalogueFixture'));
-jest.mock('./ChordsView', () => jest.requireActual('../app/chordsViewStub'));
+jest.mock('../data/catalogueSource', () => jest.requireActual('../testing/catalogueFixture'));
+jest.mock('./ChordsView', () => jest.requireActual('../testing/ChordsViewStub'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -45,7 +45,7 @@ describe('one artist', () => {
     expect(screen.getAllByText('Noite')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Noite')[1]);
     await screen.findByTestId('chords-view');
-    expect(chordsViewParams()).toEqual({
+    expect(chordsViewOpenedWith()).toEqual({
       song: { id: 3, title: 'Noite', url: 'noite-2.txt', artistId: 1, artistName: 'Banda Azul' },
       isFav: false,
     });
@@ -57,7 +57,7 @@ describe('one artist', () => {
     fireEvent.press(await screen.findByText('Cora Azul'));
     fireEvent.press(await screen.findByText('amor Sem Fim'));
     await screen.findByTestId('chords-view');
-    expect(chordsViewParams()).toMatchObject({ song: { id: 4 }, isFav: true });
+    expect(chordsViewOpenedWith()).toMatchObject({ song: { id: 4 }, isFav: true });
   });
 
   it('lists song 825, which has no sheet, and opens it like any other', async () => {
@@ -65,6 +65,6 @@ describe('one artist', () => {
     fireEvent.press(await screen.findByText('Cora Azul'));
     fireEvent.press(await screen.findByText('Sem Folha'));
     await screen.findByTestId('chords-view');
-    expect(chordsViewParams()).toMatchObject({ song: { id: 825 }, isFav: false });
+    expect(chordsViewOpenedWith()).toMatchObject({ song: { id: 825 }, isFav: false });
   });
 });

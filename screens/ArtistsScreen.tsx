@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { type ArtistRecord, artists } from '../app/catalogueSource';
-import type { RootStackParamList, TabScreenProps } from '../app/routes';
 import ArtistListComponent from '../components/ArtistListComponent';
 import SearchableList from '../components/SearchableList';
+import { type ArtistRecord, artists } from '../data/catalogueSource';
+import type { RootStackParamList, TabScreenProps } from './routes';
 
 const keyOf = (artist: ArtistRecord) => String(artist.id);
 const nameOf = (artist: ArtistRecord) => artist.name;

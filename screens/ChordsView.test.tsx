@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
-import type { RootStackParamList } from '../app/routes';
 import type { WebViewProps } from '../platform/webViewTypes';
 import ChordsView from './ChordsView';
+import type { RootStackParamList } from './routes';
 
 jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -3,17 +3,17 @@ import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { readChord, type ChordSymbol } from '../chords/chordSymbol';
 import { ChordSheetParser } from '../chordsheet/chordSheetParser';
 import type { Song } from '../chordsheet/song';
-import { readChord, type ChordSymbol } from '../chords/chordSymbol';
-import { findTappedChord, nextOffset, scanForChordsUsed, transposedSong } from './sheetChords';
 import AutoScrollSlider from '../components/AutoScrollSlider';
 import ChordTab from '../components/ChordTab';
 import { CustomHtmlDivFormatter } from '../components/CustomHtmlDivFormatter';
 import SongRender from '../components/SongRender';
 import { findSheet } from '../data/catalogueLookup';
+import { colors } from '../theme/colors';
+import type { RootStackParamList } from './routes';
+import { findTappedChord, nextOffset, scanForChordsUsed, transposedSong } from './sheetChords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chords View'>;
 

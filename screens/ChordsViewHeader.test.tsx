@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chordsViewParams, headerTitle, renderStack, selectTab } from '../app/testing';
 import { FAVORITES_KEY, getFavoritesAsync, setFavoriteAsync } from '../storage/favorites';
+import { chordsViewOpenedWith, headerTitle, renderStack, selectTab } from '../testing/appStack';
 import { notSavedText } from './ChordsViewHeader';
 
-jest.mock('../app/catalogueSource', () => jest.requireActual('../app/catalogueFixture'));
-jest.mock('./ChordsView', () => jest.requireActual('../app/chordsViewStub'));
+jest.mock('../data/catalogueSource', () => jest.requireActual('../testing/catalogueFixture'));
+jest.mock('./ChordsView', () => jest.requireActual('../testing/ChordsViewStub'));
 
 const other = { id: 1, title: 'Amor Perdido', url: 'amor-perdido.txt', artistId: 1, artistName: 'Banda Azul' };
 
@@ -34,7 +34,7 @@ describe('chord view header', () => {
     await openLume();
     fireEvent.press(heart());
     expect(heart()).toHaveAccessibleName('Remove from favorites');
-    expect(chordsViewParams()).toMatchObject({ song: { id: 5 }, isFav: true });
+    expect(chordsViewOpenedWith()).toMatchObject({ song: { id: 5 }, isFav: true });
     await act(async () => undefined);
     expect(await storedIds()).toEqual([1, 5]);
   });

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Ionicons } from '../app/icons';
-import type { StackScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
 import { showNotice } from '../components/Notice';
 import { getFavoritesAsync, isFavorite, setFavoriteAsync } from '../storage/favorites';
+import { colors } from '../theme/colors';
+import { Ionicons } from '../theme/icons';
+import type { StackScreenProps } from './routes';
 
 export const notSavedText = { add: 'Could not add to favorites', remove: 'Could not remove from favorites' } as const;
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chordsViewParams, navigationRef, renderStack, selectTab } from '../app/testing';
 import { getFavoritesAsync, setFavoriteAsync } from '../storage/favorites';
+import { chordsViewOpenedWith, navigationRef, renderStack, selectTab } from '../testing/appStack';
 import { emptyText } from './FavScreen';
 
-jest.mock('../app/catalogueSource', () => jest.requireActual('../app/catalogueFixture'));
-jest.mock('./ChordsView', () => jest.requireActual('../app/chordsViewStub'));
+jest.mock('../data/catalogueSource', () => jest.requireActual('../testing/catalogueFixture'));
+jest.mock('./ChordsView', () => jest.requireActual('../testing/ChordsViewStub'));
 
 const fromArtistList = { id: 4, title: 'amor Sem Fim', url: 'amor-sem-fim.txt', artistId: 3, artistName: 'Cora Azul' };
 const fromSongsTab = { id: 5, title: 'Lume', url: 'lume.txt', artistId: 2, artistName: 'aurora Vel', artistPhotoUrl: 'aurora-vel.png' };
@@ -65,7 +65,7 @@ describe('Favorites tab', () => {
     getItem.mockClear();
     fireEvent.press(await screen.findByText('amor Sem Fim'));
     await screen.findByTestId('chords-view');
-    expect(chordsViewParams()).toEqual({ song: fromArtistList, isFav: true });
+    expect(chordsViewOpenedWith()).toEqual({ song: fromArtistList, isFav: true });
     expect(getItem).not.toHaveBeenCalled();
 
     // unmarked in the chord view, then back: the list is read again

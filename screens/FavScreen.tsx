@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { TabScreenProps } from '../app/routes';
 import SongListComponent from '../components/SongListComponent';
 import { getFavoritesAsync } from '../storage/favorites';
 import type { SongRecord } from '../storage/songRecord';
+import type { TabScreenProps } from './routes';
 
 export const emptyText = '\u2764\uFE0F  No Songs In Favorites  \u2764\uFE0F';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chordsViewParams, renderStack, selectTab } from '../app/testing';
 import { setFavoriteAsync } from '../storage/favorites';
+import { chordsViewOpenedWith, renderStack, selectTab } from '../testing/appStack';
 
-jest.mock('../app/catalogueSource', () => jest.requireActual('../app/catalogueFixture'));
-jest.mock('./ChordsView', () => jest.requireActual('../app/chordsViewStub'));
+jest.mock('../data/catalogueSource', () => jest.requireActual('../testing/catalogueFixture'));
+jest.mock('./ChordsView', () => jest.requireActual('../testing/ChordsViewStub'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -39,7 +39,7 @@ describe('Songs tab', () => {
     await openSongsTab();
     fireEvent.press(screen.getByText('Lume'));
     await screen.findByTestId('chords-view');
-    expect(chordsViewParams()).toEqual({
+    expect(chordsViewOpenedWith()).toEqual({
       song: { id: 5, title: 'Lume', url: 'lume.txt', artistId: 2, artistName: 'aurora Vel', artistPhotoUrl: 'aurora-vel.png' },
       isFav: false,
     });
@@ -50,7 +50,7 @@ describe('Songs tab', () => {
     await openSongsTab();
     fireEvent.press(screen.getByText('Amor Perdido'));
     await screen.findByTestId('chords-view');
-    expect(chordsViewParams()).toMatchObject({ song: { id: 1, artistPhotoUrl: 'banda-azul.png' }, isFav: true });
+    expect(chordsViewOpenedWith()).toMatchObject({ song: { id: 1, artistPhotoUrl: 'banda-azul.png' }, isFav: true });
   });
 
   it.each([
@@ -61,6 +61,6 @@ describe('Songs tab', () => {
     await openSongsTab();
     fireEvent.press(screen.getByText('Lume'));
     await screen.findByTestId('chords-view');
-    expect(chordsViewParams()).toMatchObject({ song: { id: 5 }, isFav: false });
+    expect(chordsViewOpenedWith()).toMatchObject({ song: { id: 5 }, isFav: false });
   });
 });

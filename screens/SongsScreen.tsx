@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { type SongIndexRecord, songIndex } from '../app/catalogueSource';
-import type { TabScreenProps } from '../app/routes';
 import SearchableList from '../components/SearchableList';
 import SongListComponent from '../components/SongListComponent';
+import { type SongIndexRecord, songIndex } from '../data/catalogueSource';
 import { chordsViewParams } from './openSong';
+import type { TabScreenProps } from './routes';
 
 const keyOf = (song: SongIndexRecord) => String(song.id);
 const titleOf = (song: SongIndexRecord) => song.title;

@@ -1,5 +1,5 @@
 // Cuts the stock icon fonts down to the glyphs the app draws: each set's font keeps only the named glyphs,
-// at their own code points, and app/stockGlyphs.ts gets their names. The stock fonts weigh 1.7 MB; the
+// at their own code points, and theme/stockGlyphs.ts gets their names. The stock fonts weigh 1.7 MB; the
 // app draws nine glyphs of them. A glyph the app starts to draw is added to its set's list here.
 //   npx tsx tools/font/stockIcons.ts          write the fonts and the glyph names
 //   npx tsx tools/font/stockIcons.ts --check  fail when the committed files differ from a fresh cut
@@ -12,7 +12,7 @@ const root = join(__dirname, '..', '..');
 const vendor = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
 export interface StockSet {
-  /** Name of the glyph table in app/stockGlyphs.ts. */
+  /** Name of the glyph table in theme/stockGlyphs.ts. */
   table: string;
   /** The stock set's file name, font and glyph map alike. */
   stock: string;
@@ -37,7 +37,7 @@ export const sets: readonly StockSet[] = [
   },
 ];
 
-export const glyphModule = join(root, 'app', 'stockGlyphs.ts');
+export const glyphModule = join(root, 'theme', 'stockGlyphs.ts');
 
 export function stockGlyphMap(set: StockSet): Record<string, number> {
   return JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${set.stock}.json`), 'utf8')) as Record<string, number>;

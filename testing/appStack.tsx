@@ -2,8 +2,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import ArtistStack from './ArtistStack';
-import type { RootStackParamList } from './routes';
+import ArtistStack from '../app/ArtistStack';
+import type { RootStackParamList } from '../screens/routes';
 
 /** Lets a test go back as the header's back control would. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -24,7 +24,7 @@ export function headerTitle(): string | undefined {
 }
 
 /** The parameters that the (stubbed) chord view was opened with. */
-export function chordsViewParams(): unknown {
+export function chordsViewOpenedWith(): unknown {
   return JSON.parse(screen.getByTestId('chords-view').props.children);
 }
 

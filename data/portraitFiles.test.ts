@@ -5,9 +5,9 @@ import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { artists } from '../artists';
+import { artists } from './artists';
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..');
 const folder = join(root, 'assets', 'data', 'resources');
 
 test('one PNG portrait per artist, named as its photoUrl, all together under 2 MB', () => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { readChord } from '../../chords/chordSymbol';
-import { CHORD_WORD_USES, FURTHER_CHORD_NAMES, NON_KEY_CHORD_WORDS } from '../../tools/catalogue/facts';
-import { lookupVoicings } from '../chordVoicings';
-import { songSheets } from '../songSheets';
-import { chordWords, median, walk } from './catalogueTestHelpers';
+import { readChord } from '../chords/chordSymbol';
+import { chordWords, median, walk } from '../testing/catalogueChecks';
+import { CHORD_WORD_USES, FURTHER_CHORD_NAMES, NON_KEY_CHORD_WORDS } from '../tools/catalogue/facts';
+import { lookupVoicings } from './chordVoicings';
+import { songSheets } from './songSheets';
 
 const EARLY = 348;
 const ROOTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'Ab', 'Bb', 'Cb', 'Db', 'Eb', 'Fb', 'Gb', 'A#', 'B#', 'C#', 'D#', 'E#', 'F#', 'G#'];

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { songSheets } from '../songSheets';
-import { chordWords, median, passesChordLineRule, walk } from './catalogueTestHelpers';
+import { chordWords, median, passesChordLineRule, walk } from '../testing/catalogueChecks';
+import { songSheets } from './songSheets';
 
 const EARLY = 348;
 const early = songSheets.slice(0, EARLY).map((s) => s.chords);

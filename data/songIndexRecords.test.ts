@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { ArtistRecord } from '../catalogueTypes';
-import { songIndexOf } from '../songIndexRecords';
+import type { ArtistRecord } from './catalogueTypes';
+import { songIndexOf } from './songIndexRecords';
 
 const artists: ArtistRecord[] = [
   { id: 2, name: 'Bo', photoUrl: 'Bo.png', songs: [{ id: 5, title: 'Zu', url: '5_Zu.txt' }] },

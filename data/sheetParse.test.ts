@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { ChordLyricsPair, ChordSheetParser, TextFormatter } from '../../chordsheet/index';
-import { hasChordContents } from '../../chordsheet/songHelpers';
-import { songSheets } from '../songSheets';
-import { chordWords, lyricWordsByLine, walk, wordsOf } from './catalogueTestHelpers';
+import { ChordLyricsPair, ChordSheetParser, TextFormatter } from '../chordsheet/index';
+import { hasChordContents } from '../chordsheet/songHelpers';
+import { chordWords, lyricWordsByLine, walk, wordsOf } from '../testing/catalogueChecks';
+import { songSheets } from './songSheets';
 
 const parser = new ChordSheetParser();
 const parsed = songSheets.map((s) => ({ sheet: s, song: parser.parse(s.chords) }));

@@ -1,7 +1,5 @@
-// A small catalogue of the built-in form, for component tests: jest.mock('../app/catalogueSource', ...).
+// A small catalogue of the built-in form, for component tests: jest.mock('../data/catalogueSource', ...).
 import type { ArtistRecord, SongIndexRecord } from '../data/catalogueTypes';
-
-
 
 export const artists: readonly ArtistRecord[] = [
   {

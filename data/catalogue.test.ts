@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { SONGS_PER_ARTIST } from '../../tools/catalogue/facts';
-import { artists } from '../artists';
-import { findArtist, findSheet } from '../catalogueLookup';
-import { songIndex } from '../songIndex';
-import { songSheets } from '../songSheets';
-import { caseBlind, outOfOrder } from './catalogueTestHelpers';
+import { caseBlind, outOfOrder } from '../testing/catalogueChecks';
+import { SONGS_PER_ARTIST } from '../tools/catalogue/facts';
+import { artists } from './artists';
+import { findArtist, findSheet } from './catalogueLookup';
+import { songIndex } from './songIndex';
+import { songSheets } from './songSheets';
 
 const refs = artists.flatMap((a) => a.songs.map((s) => ({ ...s, artist: a })));
 const refById = new Map(refs.map((r) => [r.id, r]));
