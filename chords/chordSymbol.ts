@@ -3,6 +3,7 @@
 // sheet's own chord words.
 import { chordParserFactory } from 'chord-symbol';
 
+import { BoundedCache } from './boundedCache';
 import { NOTE_NAME, transposeNote } from './notes';
 
 // English note names only: the other systems would read words like "Do" or "Re" as chords.
@@ -61,8 +62,9 @@ function readChordOverChord(text: string): ChordSymbol | null {
 }
 
 // The parser takes tens of microseconds a symbol and a transposition reads every chord text of a sheet
-// twice, so its verdict is kept per text. Each read still gives a new symbol.
-const verdicts = new Map<string, ChordSymbol | null>();
+// twice, so its verdict is kept per text. Each read still gives a new symbol. The built-in sheets, at every
+// transposition, write some 300 texts, so the bound holds them all and still caps what other texts could add.
+const verdicts = new BoundedCache<string, ChordSymbol | null>(1024);
 
 /** The chord symbol of a chord text, white space around it ignored; null when the text is no chord. */
 export function readChord(text: string): ChordSymbol | null {

@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: colors.panel,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.barBorder,
   },
   slider: { flex: 1 },
 });

@@ -60,10 +60,11 @@ export default function ChordTab({ selectedChord, allChords, onPressClose }: Cho
 }
 
 const styles = StyleSheet.create({
+  // the panel itself; the style's name keeps its spelling
   tabContainter: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 180, zIndex: 999 },
   closeButton: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent, paddingVertical: 5, marginBottom: 2 },
-  closeButtonText: { fontSize: 16, color: 'white', fontWeight: 'bold' },
-  chordList: { flex: 1, backgroundColor: '#eee' },
+  closeButtonText: { fontSize: 16, color: colors.onAccent, fontWeight: 'bold' },
+  chordList: { flex: 1, backgroundColor: colors.panel },
   item: { padding: 10, alignItems: 'center', justifyContent: 'center' },
   itemSelected: { borderBottomWidth: 5, borderBottomColor: colors.selectedUnderline },
 });

@@ -48,6 +48,15 @@ describe('paragraphs and chords', () => {
     expect(format(song, 14)).toBe('<p class="line"><span class="chord">C</span>la </p>');
   });
 
+  test('one formatter serves call after call: nothing of a call carries over to the next', () => {
+    const song = songOf([['c: [Am] la'], [['C', 'la ']]]);
+    const formatter = new CustomHtmlDivFormatter();
+    const sized = formatter.format(song, 18);
+    expect(formatter.format(song)).toBe(format(song));
+    expect(formatter.format(song, 18)).toBe(sized);
+    expect(Object.keys(formatter)).toEqual([]);
+  });
+
   test('a parsed sheet: lines become paragraphs of chord spans and lyrics', () => {
     expect(format(parse('G      C\r\nWord one word two'))).toBe(
       '<p class="line"><span class="chord">G     </span>Word <span class="word">on<span class="chord">C</span>e</span> word two</p>',

@@ -36,13 +36,19 @@ function lyricHtml(text: string): string {
   return escapeHtml(text).replace(/\r/g, ' ');
 }
 
-export class CustomHtmlDivFormatter {
-  chordSizeClass = '';
-  lineSizeClass = '';
+// The classes written behind "chord" and behind "line" or "tab" for a size; none for the default, 14.
+interface SizeClasses {
+  chord: string;
+  line: string;
+}
 
+const sizeClassesOf = (size: number): SizeClasses =>
+  size === 14 ? { chord: '', line: '' } : { chord: ` chord-size-${size}`, line: ` line-size-${size}` };
+
+/** Holds no state: every method gives its result from its arguments alone. */
+export class CustomHtmlDivFormatter {
   format(song: Song, size = 14): string {
-    this.chordSizeClass = size === 14 ? '' : ` chord-size-${size}`;
-    this.lineSizeClass = size === 14 ? '' : ` line-size-${size}`;
+    const sizes = sizeClassesOf(size);
     let html = '';
     let inTabs = false;
     const { lines } = song;
@@ -51,9 +57,9 @@ export class CustomHtmlDivFormatter {
         if (this.isEndOfTabs(line)) inTabs = false;
       } else if (this.isStartOfTabs(line)) {
         inTabs = true;
-        html += this.tabBlock(song, k);
+        html += this.tabBlock(song, k, sizes);
       } else {
-        html += this.paragraph(line, k === lines.length - 1);
+        html += this.paragraph(line, k === lines.length - 1, sizes);
       }
     });
     return html.replace(SPLIT_WORD, (stretch) => WORD_START + stretch + SPAN_END);
@@ -83,32 +89,35 @@ export class CustomHtmlDivFormatter {
     return rows;
   }
 
-  /** The columns of the rows: column j holds character j of every row, a blank where a row is shorter. */
+  /**
+   * The columns of the rows: column j holds character j of every row, a blank where a row is shorter. A
+   * transpose of the tab block as a matrix of characters; it moves no chord.
+   */
   transposeArray(rows: readonly string[]): string[] {
     const width = rows.reduce((widest, row) => Math.max(widest, row.length), 0);
     return Array.from({ length: width }, (_, j) => rows.map((row) => (j < row.length ? row[j] : ' ')).join(''));
   }
 
-  private tabBlock(song: Song, index: number): string {
+  private tabBlock(song: Song, index: number, sizes: SizeClasses): string {
     const columns = this.transposeArray(this.getTabStringArray(song, index));
     const body = columns.map((column) => `${COLUMN_START}${escapeHtml(column)}${BLOCK_END}\n`).join('');
-    return `${TAB_BLOCK_START}${this.lineSizeClass}${ATTRIBUTE_END}${body}${BLOCK_END}\n`;
+    return `${TAB_BLOCK_START}${sizes.line}${ATTRIBUTE_END}${body}${BLOCK_END}\n`;
   }
 
-  private paragraph(line: Line, isLast: boolean): string {
-    const items = line.items.map((item) => this.item(item)).join('');
-    return `${PARAGRAPH_START}${this.lineSizeClass}${ATTRIBUTE_END}${items}${PARAGRAPH_END}${isLast ? '' : '\n'}`;
+  private paragraph(line: Line, isLast: boolean, sizes: SizeClasses): string {
+    const items = line.items.map((item) => this.item(item, sizes)).join('');
+    return `${PARAGRAPH_START}${sizes.line}${ATTRIBUTE_END}${items}${PARAGRAPH_END}${isLast ? '' : '\n'}`;
   }
 
-  private item(item: ChordLyricsPair | Tag): string {
+  private item(item: ChordLyricsPair | Tag, sizes: SizeClasses): string {
     if (item instanceof ChordLyricsPair) {
       if (item.chords === '') return lyricHtml(item.lyrics);
       const pad = item.lyrics.length > item.chords.length ? '' : ' '.repeat(item.chords.length - item.lyrics.length + 1);
-      return `${CHORD_START}${this.chordSizeClass}${ATTRIBUTE_END}${escapeHtml(item.chords)}${SPAN_END}${lyricHtml(item.lyrics)}${pad}`;
+      return `${CHORD_START}${sizes.chord}${ATTRIBUTE_END}${escapeHtml(item.chords)}${SPAN_END}${lyricHtml(item.lyrics)}${pad}`;
     }
     const { name, value } = item;
     if (name === 'comment' && value) {
-      return `${SPAN_START}${escapeHtml(name)}${ATTRIBUTE_END}${this.inlineChords(value)}${SPAN_END}`;
+      return `${SPAN_START}${escapeHtml(name)}${ATTRIBUTE_END}${this.inlineChords(value, sizes)}${SPAN_END}`;
     }
     if (name === 'x_source_website') {
       return value === null ? '' : `${SPAN_START}${name}${ATTRIBUTE_END}Source website: ${escapeHtml(value)}${SPAN_END}`;
@@ -117,7 +126,7 @@ export class CustomHtmlDivFormatter {
   }
 
   // Each "[" with at least one character and then a "]" behind it becomes an inline chord span.
-  private inlineChords(value: string): string {
+  private inlineChords(value: string, sizes: SizeClasses): string {
     let html = '';
     let from = 0;
     for (;;) {
@@ -125,7 +134,7 @@ export class CustomHtmlDivFormatter {
       const close = open < 0 ? -1 : value.indexOf(']', open + 2);
       if (close < 0) break;
       const chord = value.slice(open + 1, close);
-      html += `${escapeHtml(value.slice(from, open))}${CHORD_START}${this.chordSizeClass}${INLINE_CHORD_CLASS}${escapeHtml(chord)}${SPAN_END}`;
+      html += `${escapeHtml(value.slice(from, open))}${CHORD_START}${sizes.chord}${INLINE_CHORD_CLASS}${escapeHtml(chord)}${SPAN_END}`;
       from = close + 1;
     }
     return html + escapeHtml(value.slice(from));

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { Ionicons } from '../theme/icons';
 
 interface Props {
@@ -35,23 +36,22 @@ function ListRow({ title, subtitle, portrait, onPress, testID, containerStyle }:
           {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
         </View>
         {/* decorative: no tab stop, skipped by assistive tools */}
-        <Ionicons name="chevron-forward" size={16} color={chevronColor} style={styles.chevron} aria-hidden focusable={false} />
+        <Ionicons name="chevron-forward" size={16} color={colors.rowChevron} style={styles.chevron} aria-hidden focusable={false} />
       </View>
     </Pressable>
   );
 }
 
-const chevronColor = '#D1D1D6';
 const pad = 16;
-const text = { color: '#242424', backgroundColor: 'transparent', ...Platform.select({ android: { fontFamily: 'sans-serif', fontWeight: 'normal' } as const }) };
+const text = { color: colors.rowText, backgroundColor: 'transparent', ...Platform.select({ android: { fontFamily: 'sans-serif', fontWeight: 'normal' } as const }) };
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: Platform.OS === 'ios' ? 14 : 16,
-    backgroundColor: '#ffffff',
-    borderColor: StyleSheet.hairlineWidth < 1 ? '#bcbbc1' : 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.row,
+    borderColor: StyleSheet.hairlineWidth < 1 ? colors.rowDivider : colors.rowDividerWide,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   portrait: { justifyContent: 'center', overflow: 'hidden', marginRight: pad },

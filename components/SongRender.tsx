@@ -9,6 +9,7 @@ import { chordClickScript, css, renderHtml, scrollScript, stopScrollScript } fro
 export { chordClickScript, css, renderHtml, scrollScript, stopScrollScript };
 
 export interface SongRenderProps {
+  /** The HTML body of the page, as the chord view's formatter writes it (no ChordPro text). */
   chordProContent: string;
   /** 0..1; absent or 0 is stopped. */
   scrollSpeed?: number;

@@ -1,5 +1,6 @@
 // The chord sheet page as text: the page around the formatter's HTML, its stylesheet, and the scripts the
 // app runs in it (the tap handlers, auto-scroll). Plain strings, so the benchmarks can build the same page.
+import { colors } from '../theme/colors';
 
 const sizes = Array.from({ length: 11 }, (_, i) => 14 + i);
 
@@ -7,16 +8,16 @@ export const css = [
   'body { font-family: monospace; -webkit-touch-callout: none; -webkit-user-select: none; -khtml-user-select: none; ' +
     '-moz-user-select: none; -ms-user-select: none; user-select: none; padding-bottom: 100px; padding-left: 5px; }',
   '.title { font-size: 20px; }',
-  '.artist { font-weight: bold; color: red; cursor: pointer; }',
-  '.chord:hover { color: #2980b9; }',
+  `.artist { font-weight: bold; color: ${colors.artistTag}; cursor: pointer; }`,
+  `.chord:hover { color: ${colors.accent}; }`,
   ...sizes.map((size) => `.line-size-${size} { font-size: ${size}px; }`),
   // The blanks that place each chord keep their width, a tab its one column; long lines still wrap.
   '.line { white-space: pre-wrap; tab-size: 1; }',
-  '.chord { color: red; position: relative; display: inline-block; padding-top: 20px; width: 0px; top: -17px; ' +
-    'cursor: pointer; font-weight: 700; white-space: nowrap; }',
+  `.chord { color: ${colors.chord}; position: relative; display: inline-block; padding-top: 20px; width: 0px; ` +
+    'top: -17px; cursor: pointer; font-weight: 700; white-space: nowrap; }',
   '.chord-inline { position: inherit; display: inline-block; padding-top: 0px; width: auto; top: auto; }',
   ...sizes.map((size) => `.chord-size-${size} { top: -${size}px; }`),
-  '.chord:active { color: blue; }',
+  `.chord:active { color: ${colors.chordPressed}; }`,
   '.word { display: inline-block; }',
   '.tab { }',
   '.tab-line { max-width: 4px; display: inline-block; word-wrap: break-word; padding-bottom: 20px; }',

@@ -33,6 +33,7 @@ export default function ChordsView({ route }: Props) {
   const [parsedSong, setParsedSong] = useState<Song | null>(null);
   const [transposeOffset, setTransposeOffset] = useState(0);
   const [allChords, setAllChords] = useState<ChordSymbol[]>([]);
+  // the sheet as the page's HTML body, not ChordPro text
   const [chordProContent, setChordProContent] = useState('');
   const [selectedChord, setSelectedChord] = useState<ChordSymbol | null>(null);
   const [show, setShow] = useState(false);
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.bar,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.barBorder,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
   topBottoms: { paddingVertical: 10, color: colors.accent, fontWeight: 'bold' },
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: colors.accent,
     borderRadius: 5,
-    color: 'white',
+    color: colors.onAccent,
     overflow: 'hidden',
   },
   downButton: { marginHorizontal: 10 },

@@ -9,8 +9,8 @@ import type { StackScreenProps } from './routes';
 
 export const notSavedText = { add: 'Could not add to favorites', remove: 'Could not remove from favorites' } as const;
 
-// Toggles requested and not yet settled, by song id.
-const running = new Map<number, number>();
+// How many toggles of each song, by id, are requested and not yet settled.
+const unsettledToggles = new Map<number, number>();
 
 type Props = StackScreenProps<'Chords View'>;
 
@@ -28,10 +28,11 @@ export function screenOption(props: Props): NativeStackNavigationOptions {
   // takes its flip back, and once the last one has settled the heart is set to what the store holds, so
   // a failed write never leaves a heart filled for a favourite that is not stored, even where the store
   // cannot be read back.
+  // a toggle of the one song shown, as the heart's press
   const setFavorites = () => {
     const shown = currentParams(props)?.isFav ?? isFav;
     navigation.setParams({ song, isFav: !shown });
-    running.set(song.id, (running.get(song.id) ?? 0) + 1);
+    unsettledToggles.set(song.id, (unsettledToggles.get(song.id) ?? 0) + 1);
     setFavoriteAsync(song)
       .catch(() => {
         showNotice(shown ? notSavedText.remove : notSavedText.add);
@@ -39,16 +40,16 @@ export function screenOption(props: Props): NativeStackNavigationOptions {
         if (now) navigation.setParams({ song, isFav: !now.isFav });
       })
       .then(async () => {
-        const left = (running.get(song.id) ?? 1) - 1;
-        if (left > 0) return void running.set(song.id, left);
-        running.delete(song.id);
+        const left = (unsettledToggles.get(song.id) ?? 1) - 1;
+        if (left > 0) return void unsettledToggles.set(song.id, left);
+        unsettledToggles.delete(song.id);
         const stored = await getFavoritesAsync().then(
           (list) => isFavorite(list, song.id),
           () => undefined, // unreadable: the heart stays as the presses, less the refused ones, left it
         );
         const now = currentParams(props);
         // a route closed meanwhile, or pressed again, is not touched
-        if (stored === undefined || !now || running.has(song.id) || now.isFav === stored) return;
+        if (stored === undefined || !now || unsettledToggles.has(song.id) || now.isFav === stored) return;
         navigation.setParams({ song, isFav: stored });
       });
   };

@@ -14,7 +14,7 @@ const keyOf = (song: SongRecord) => String(song.id);
 export default function FavScreen({ navigation }: TabScreenProps<'Favorites'>) {
   const [shown, setShown] = useState<SongRecord[] | null>([]);
 
-  // Read again on every focus, so songs marked or unmarked in the chord view show on return.
+  // Reads the favourites again on every focus, so songs marked or unmarked in the chord view show on return.
   const loadQuotes = useCallback(() => {
     getFavoritesAsync().then(setShown, () => undefined); // an unreadable store keeps what is shown
   }, []);

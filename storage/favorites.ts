@@ -69,8 +69,8 @@ export function getFavoritesAsync(): Promise<SongRecord[] | null> {
 }
 
 /**
- * Adds the song at the end when no favourite has its id, else removes every record with its id. Rejects,
- * writing nothing, when the platform store refuses the read or the write.
+ * Toggles the song, whatever the name says: adds it at the end when no favourite has its id, else removes
+ * every record with its id. Rejects, writing nothing, when the platform store refuses the read or the write.
  */
 export function setFavoriteAsync(song: SongRecord): Promise<void> {
   return enqueue(async () => {
