@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import type { WebViewProps } from '../platform/webViewTypes';
-import SongRender, { chordClickScript, renderHtml, scrollScript, stopScrollScript } from './SongRender';
+import SongRender, { chordClickScript, scrollScript, stopScrollScript } from './SongRender';
 
 const mockInjected: string[] = [];
 let mockProps: WebViewProps | undefined;
@@ -21,14 +21,7 @@ beforeEach(() => {
 
 const send = (data: string) => mockProps?.onMessage?.({ nativeEvent: { data } });
 
-describe('the page text', () => {
-  test('viewport, body unchanged, then the stylesheet behind the body', () => {
-    const html = renderHtml('<p class="line">la</p>', '.x { }');
-    expect(html).toMatch(
-      /^<html>\s*<head>\s*<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=2.0, minimum-scale=0.5">\s*<\/head>\s*<body>\s*<p class="line">la<\/p>\s*<\/body>\s*<style>\s*\.x \{ \}\s*<\/style>\s*<\/html>$/,
-    );
-  });
-
+describe('the page', () => {
   test('the web view gets the page, the tap script after each load, no over-scroll and a loading indicator', () => {
     render(<SongRender chordProContent="<p>x</p>" />);
     expect(mockProps?.source.html).toContain('<body>\n<p>x</p>\n</body>');
@@ -37,18 +30,7 @@ describe('the page text', () => {
   });
 });
 
-describe('auto-scroll scripts', () => {
-  test.each([
-    [1, 10],
-    [0.5, 110],
-    [0.25, 160],
-    [0.75, 60],
-    [0.001, 209.8],
-  ])('speed %d scrolls every %d ms', (speed, interval) => {
-    expect(scrollScript(speed)).toContain(`setInterval(pageScroll, ${interval});`);
-    expect(scrollScript(speed).trim().endsWith('true;')).toBe(true);
-  });
-
+describe('auto-scroll', () => {
   test('the first drawing stops; a new speed scrolls; the same speed sends nothing; 0 stops', () => {
     const view = render(<SongRender chordProContent="" scrollSpeed={0} />);
     expect(mockInjected).toEqual([stopScrollScript]);

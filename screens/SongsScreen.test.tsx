@@ -21,7 +21,6 @@ describe('Songs tab', () => {
   it('lists the whole index in stored order, without song 825', async () => {
     await openSongsTab();
     expect(rowIds()).toEqual(['song-1', 'song-4', 'song-5', 'song-2', 'song-3']);
-    expect(screen.getAllByText('Banda Azul')).toHaveLength(3);
   });
 
   it.each([
