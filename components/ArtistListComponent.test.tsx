@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { ArtistRecord } from '../data/catalogueTypes';
+import { renderSettled } from '../testing/renderSettled';
 import ArtistListComponent from './ArtistListComponent';
 
 jest.mock('../data/catalogueSource', () => jest.requireActual('../testing/catalogueFixture'));
@@ -14,18 +14,12 @@ const artist = (songs: number): ArtistRecord => ({
   songs: Array.from({ length: songs }, (_, i) => ({ id: 70 + i, title: `Song ${i}`, url: `song-${i}.txt` })),
 });
 
-// The chevron's icon font settles after the first drawing.
-async function draw(row: ReactElement) {
-  render(row);
-  await act(async () => undefined);
-}
-
 describe('ArtistListComponent', () => {
   test.each([
     [1, '1 songs'],
     [3, '3 songs'],
   ])('an artist of %d songs: its name over "%s", beside the portrait of its id', async (songs, subtitle) => {
-    await draw(<ArtistListComponent item={artist(songs)} gotoArtistSong={jest.fn()} />);
+    await renderSettled(<ArtistListComponent item={artist(songs)} gotoArtistSong={jest.fn()} />);
     expect(screen.getByText('Banda Azul')).toBeOnTheScreen();
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     const portrait = screen.UNSAFE_getByType(Image);
@@ -35,7 +29,7 @@ describe('ArtistListComponent', () => {
 
   test('a tap opens the artist by its id and name', async () => {
     const gotoArtistSong = jest.fn();
-    await draw(<ArtistListComponent item={artist(2)} gotoArtistSong={gotoArtistSong} />);
+    await renderSettled(<ArtistListComponent item={artist(2)} gotoArtistSong={gotoArtistSong} />);
     fireEvent.press(screen.getByRole('button', { name: 'Banda Azul' }));
     expect(gotoArtistSong.mock.calls).toEqual([[{ id: 7, name: 'Banda Azul' }]]);
   });

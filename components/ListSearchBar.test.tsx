@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { renderSettled } from '../testing/renderSettled';
 import ListSearchBar from './ListSearchBar';
 import { SearchBar } from './listKit';
 
@@ -16,9 +17,7 @@ function Searched({ onText }: { onText: (text: string) => void }) {
 
 async function draw() {
   const onText = jest.fn();
-  render(<Searched onText={onText} />);
-  // the icons' font settles after the first drawing
-  await act(async () => undefined);
+  await renderSettled(<Searched onText={onText} />);
   return onText;
 }
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderSettled } from '../testing/renderSettled';
 import SearchableList from './SearchableList';
 
 const titles = ['Amor Perdido', 'amor Sem Fim', 'Noite', 'Noite Azul'];
@@ -8,7 +9,7 @@ const shown = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.chil
 
 describe('SearchableList', () => {
   test("rows of the records whose searched text holds the search, in stored order, each drawn by the screen's row", async () => {
-    render(
+    await renderSettled(
       <SearchableList
         placeholder="Song Name"
         records={titles}
@@ -17,7 +18,6 @@ describe('SearchableList', () => {
         renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
       />,
     );
-    await act(async () => undefined);
     expect(shown()).toEqual(titles);
     fireEvent.changeText(screen.getByPlaceholderText('Song Name'), 'AMOR');
     expect(shown()).toEqual(['Amor Perdido', 'amor Sem Fim']);

@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { SongRecord } from '../storage/songRecord';
+import { renderSettled } from '../testing/renderSettled';
 import SongListComponent from './SongListComponent';
 
 jest.mock('../data/catalogueSource', () => jest.requireActual('../testing/catalogueFixture'));
 
 const fromSongsTab: SongRecord = { id: 5, title: 'Lume', url: 'lume.txt', artistId: 2, artistName: 'aurora Vel', artistPhotoUrl: 'aurora-vel.png' };
 
-// The chevron's icon font settles after the first drawing.
-async function draw(row: ReactElement) {
-  render(row);
-  await act(async () => undefined);
-}
-
 describe('SongListComponent', () => {
   test("the title over the artist's name, beside the artist's portrait", async () => {
-    await draw(<SongListComponent item={fromSongsTab} gotoChordsView={jest.fn()} />);
+    await renderSettled(<SongListComponent item={fromSongsTab} gotoChordsView={jest.fn()} />);
     expect(screen.getByText('Lume')).toBeOnTheScreen();
     expect(screen.getByText('aurora Vel')).toBeOnTheScreen();
     const portrait = screen.UNSAFE_getByType(Image);
@@ -26,14 +20,14 @@ describe('SongListComponent', () => {
   });
 
   test('a stored record without its artist shows its title alone, with no portrait', async () => {
-    await draw(<SongListComponent item={{ id: 9, title: 'Sem Artista' }} gotoChordsView={jest.fn()} />);
+    await renderSettled(<SongListComponent item={{ id: 9, title: 'Sem Artista' }} gotoChordsView={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Sem Artista' })).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
   });
 
   test('a tap hands over the record itself', async () => {
     const gotoChordsView = jest.fn();
-    await draw(<SongListComponent item={fromSongsTab} gotoChordsView={gotoChordsView} />);
+    await renderSettled(<SongListComponent item={fromSongsTab} gotoChordsView={gotoChordsView} />);
     fireEvent.press(screen.getByText('Lume'));
     expect(gotoChordsView).toHaveBeenCalledTimes(1);
     expect(gotoChordsView.mock.calls[0][0]).toBe(fromSongsTab);

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderSettled } from '../testing/renderSettled';
 import { Ionicons } from '../theme/icons';
 import TouchableIcon from './TouchableIcon';
 
 describe('TouchableIcon', () => {
   test('a button named by its icon, the icon 30 by default with 10 of room; presses and other inputs go to the touchable area', async () => {
     const onPress = jest.fn();
-    render(<TouchableIcon name="play" color="#34495e" onPress={onPress} testID="play-button" />);
-    await act(async () => undefined); // the icon font settles after the first drawing
+    await renderSettled(<TouchableIcon name="play" color="#34495e" onPress={onPress} testID="play-button" />);
     const button = screen.getByRole('button', { name: 'play' });
     expect(screen.getByTestId('play-button')).toBe(button);
     const icon = screen.UNSAFE_getByType(Ionicons).props;
