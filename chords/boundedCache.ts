@@ -1,16 +1,13 @@
-// A map that keeps at most `limit` entries: when it is full, the entry read or written least lately makes room.
+// A map that keeps at most `limit` entries: when it is full, the entry kept longest makes room for the new
+// one. A read leaves the order as it is, so that a hit costs one look-up.
 export class BoundedCache<K, V> {
   readonly entries = new Map<K, V>();
 
   constructor(readonly limit: number) {}
 
-  /** The value kept under the key, which becomes the one used most lately; undefined when none is kept. */
+  /** The value kept under the key; undefined when none is kept. */
   get(key: K): V | undefined {
-    if (!this.entries.has(key)) return undefined;
-    const value = this.entries.get(key) as V;
-    this.entries.delete(key);
-    this.entries.set(key, value);
-    return value;
+    return this.entries.get(key);
   }
 
   set(key: K, value: V): void {
