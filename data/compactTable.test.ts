@@ -66,6 +66,18 @@ test('the table is read-only, finds own keys only, and gives each key a list of 
   assert.equal('C' in table, true);
 });
 
+test('freezing the table or giving it another prototype is refused, and it still finds every key', () => {
+  const table = joinTables([compactTable(compactBlock(written.map(([k, l]) => [k, l.map(voicingText).join('|')])))]);
+  assert.throws(() => Object.setPrototypeOf(table, { Bogus: [] }), TypeError);
+  assert.equal(Object.getPrototypeOf(table), Object.prototype);
+  assert.equal((table as Record<string, unknown>).Bogus, undefined);
+  assert.throws(() => Object.preventExtensions(table), TypeError);
+  assert.throws(() => Object.freeze(table), TypeError);
+  assert.equal(Object.isExtensible(table), true);
+  assert.deepEqual(Object.keys(table), written.map(([key]) => key));
+  for (const [key, list] of written) assert.deepEqual(table[key], list, key);
+});
+
 test('the whole table looks names up exactly, the first block holding a key winning', () => {
   assert.equal(lookupVoicings('A')?.[0].positions.join(' '), '5 7 7 6 5 5');
   assert.deepEqual(lookupVoicings('A')?.[0].fingerings, [['1', '3', '4', '2', '1', '1']]);

@@ -99,6 +99,10 @@ function view(store: Store): VoicingTable {
       set: () => false,
       defineProperty: () => false,
       deleteProperty: () => false,
+      // The target must stay extensible and plain: a frozen target would contradict every key reported
+      // above, and every later look-up would throw.
+      preventExtensions: () => false,
+      setPrototypeOf: () => false,
     },
   );
   stores.set(table, store);
