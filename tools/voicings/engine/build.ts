@@ -5,11 +5,11 @@
 import { fingerFor } from '../finder';
 import { compareExtendedKeys } from '../keyOrder';
 import { mod12 } from '../pitch';
-import { keyChord, sounds } from './chords';
+import { exactConstraint, keyChord, sounds } from './chords';
 import { type KeyInfo, buildClasses, fromClass, toClass } from './classes';
 import type { BlockFacts, Derived, Limits } from './facts';
 import { type Given, type Mend, givenVoicings, movedToRoot, nearest } from './given';
-import { assignLengths, statedLengths } from './lengths';
+import { type LengthTotal, assignLengths, statedLengths } from './lengths';
 import { type GuestKey, statedSounds } from './pins';
 import { type Cell, type Use, limitsOf, storedShape, stretchRandom, withinLimits } from './cells';
 import { chooseFree } from './choose';
@@ -60,8 +60,10 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
   segments.forEach((seg, segment) => {
     for (const key of seg.keys) {
       if (infos.has(key)) throw new Error(`key twice: "${key}"`);
-      const chord = keyChord(key, sounds0.get(key));
-      infos.set(key, { key, segment, index: index++, root: chord.root, constraint: chord.constraint });
+      const sound = sounds0.get(key);
+      const chord = keyChord(key, sound);
+      const first = seg.exactFirsts && sound ? exactConstraint(sound, chord.root) : undefined;
+      infos.set(key, { key, segment, index: index++, root: chord.root, constraint: chord.constraint, ...(first ? { first } : {}) });
       limits.set(key, limitsOf(seg.limits, seg.figures.maxFret, true));
       checked.set(key, limitsOf(seg.limits, seg.figures.maxFret, false));
       firstRule.set(key, { maxFirstFret: seg.figures.maxFirstFret, firstNearNut: seg.firstNearNut });
@@ -181,7 +183,23 @@ export function buildBlock(block: BlockFacts, context: BuildContext): BuildResul
   for (const d of context.derived) if (d.pattern !== 'prefix') extraLengths.push([d.key, d.pattern.length]);
   const { facts: lengthFacts, conflicts } = statedLengths(segments, classOf, extraLengths);
   notes.push(...conflicts.map((c) => `length stated twice: ${c}`));
-  const lengths = assignLengths(classes, infos, segments, lengthFacts, owner, (s, attempt) => stretchRandom(block.id, segments[s], `lengths/${attempt}`));
+  // Totals of voicings over runs of keys, and over the keys whose lists stand over another note.
+  const totals: LengthTotal[] = [];
+  const weigh = (keys: readonly string[]): Map<number, number> => {
+    const w = new Map<number, number>();
+    for (const k of keys) w.set(classOf.get(k)!, (w.get(classOf.get(k)!) ?? 0) + 1);
+    return w;
+  };
+  for (const seg of segments) {
+    for (const run of seg.runs ?? []) {
+      const from = seg.keys.indexOf(run.from);
+      const to = seg.keys.indexOf(run.to);
+      if (from < 0 || to < from) throw new Error(`${seg.id}: no run from "${run.from}" to "${run.to}"`);
+      totals.push({ weights: weigh(seg.keys.slice(from, to + 1)), voicings: run.voicings });
+    }
+    if (seg.lowest) totals.push({ weights: weigh(seg.keys.filter((k) => info(k).constraint.bass > 1)), voicings: seg.lowest.other });
+  }
+  const lengths = assignLengths(classes, infos, segments, lengthFacts, owner, (s, attempt) => stretchRandom(block.id, segments[s], `lengths/${attempt}`), totals);
   const cells: Cell[][] = classes.map((c) => Array.from({ length: lengths.get(c.id)! }, (): Cell => ({ kind: 'free' })));
 
   // Borrowed lists fill their class whole.

@@ -43,7 +43,7 @@ export function chooseFree(input: ChooseInput): Chosen {
   for (const f of input.fixedUses) {
     if (f.use.segment < 0) continue;
     const s = stored(f.shape, f.use);
-    if (s) tally.add(f.use.segment, s, 1);
+    if (s) tally.add(f.use.segment, s, 1, f.use.first);
   }
 
   // The places of every list, resolved once.
@@ -61,8 +61,11 @@ export function chooseFree(input: ChooseInput): Chosen {
     for (const u of list) {
       const s = stored(shape, u);
       const info = infos.get(u.key)!;
-      if (!s || !sounds(s, info.root, info.constraint, true) || !withinLimits(s, limits.get(u.key)!) || !fingerFor(s)) return false;
+      const chord = u.first && info.first ? info.first : info.constraint;
+      if (!s || !sounds(s, info.root, chord, true) || !withinLimits(s, limits.get(u.key)!) || !fingerFor(s)) return false;
       if (!u.octave && isHigh(s) !== high) return false;
+      // Where a stretch counts voicings with copies, the copied voicing holds no open string.
+      if (u.octave && u.segment >= 0 && segments[u.segment].octave.voicingsWithCopies !== undefined && s.includes('12')) return false;
       if (u.first) {
         const rule = firstRule.get(u.key)!;
         if (maxFret(s) > (rule.maxFirstFret ?? 12)) return false;
@@ -71,6 +74,7 @@ export function chooseFree(input: ChooseInput): Chosen {
     }
     return true;
   };
+  const counts = (u: Use): boolean => u.segment >= 0 && segments[u.segment].octave.voicingsWithCopies !== undefined;
   // No voicing twice in a list, but where the facts repeat one.
   const alone = (id: string, shape: Shape): boolean => {
     const seen = new Set<string>();
@@ -91,6 +95,8 @@ export function chooseFree(input: ChooseInput): Chosen {
         const other = stored(base, { ...u, place: q, octave: r.octave, move: mod12(r.move + (u.move - roots[u.cls][u.place].move)) });
         if (other && shapeText(other) === text) return false;
         if (other && input.highCells.has(id) && shapeText(octaveUp(other)) === text) return false;
+        // Where a stretch counts voicings with copies, no two voicings of a list pair up but the laid copies.
+        if (other && !r.octave && `${r.cls}:${r.place}` !== id && counts(u) && (shapeText(octaveUp(other)) === text || shapeText(octaveUp(mine)) === shapeText(other))) return false;
       }
     }
     return true;
@@ -109,7 +115,7 @@ export function chooseFree(input: ChooseInput): Chosen {
     const list = uses.get(id)!;
     const parts = list.map((u) => {
       const info = infos.get(u.key)!;
-      return shift(info.constraint, mod12(info.root - u.move - (u.guestFrets ?? 0) - cls.root));
+      return shift(u.first && info.first ? info.first : info.constraint, mod12(info.root - u.move - (u.guestFrets ?? 0) - cls.root));
     });
     const all = combine(parts);
     const wide = list.some((u) => u.segment >= 0 && segments[u.segment].figures.spans);
@@ -121,8 +127,8 @@ export function chooseFree(input: ChooseInput): Chosen {
   const owner = new Map(ids.map((id) => [id, Math.min(...uses.get(id)!.map((u) => (u.segment < 0 ? Infinity : u.segment)))]));
 
   // The voicings a chosen shape puts into each stretch's lists, worked out once per shape.
-  const storedBy = new Map<string, WeakMap<Shape, [number, Shape][]>>();
-  const storedFor = (id: string, shape: Shape): [number, Shape][] => {
+  const storedBy = new Map<string, WeakMap<Shape, [number, Shape, boolean][]>>();
+  const storedFor = (id: string, shape: Shape): [number, Shape, boolean][] => {
     let byShape = storedBy.get(id);
     if (!byShape) storedBy.set(id, (byShape = new WeakMap()));
     let out = byShape.get(shape);
@@ -131,14 +137,14 @@ export function chooseFree(input: ChooseInput): Chosen {
       for (const u of uses.get(id)!) {
         if (u.segment < 0) continue;
         const s = stored(shape, u);
-        if (s) out.push([u.segment, s]);
+        if (s) out.push([u.segment, s, u.first]);
       }
       byShape.set(shape, out);
     }
     return out;
   };
   const apply = (id: string, shape: Shape, sign: number): void => {
-    for (const [segment, s] of storedFor(id, shape)) tally.add(segment, s, sign);
+    for (const [segment, s, first] of storedFor(id, shape)) tally.add(segment, s, sign, first);
   };
   // A place weighs the figures of its own stretch, and keeps the later stretches that hold it too from
   // going past what theirs state (they are still filling up).
@@ -169,10 +175,16 @@ export function chooseFree(input: ChooseInput): Chosen {
     const mine = ids.filter((id) => owner.get(id) === segment);
     const random = stretchRandom(input.block, seg, 'voicings');
     for (const id of mine) {
-      const options = pools.get(id)!.filter((s) => alone(id, s));
+      let options = pools.get(id)!.filter((s) => alone(id, s));
+      if (!options.length && input.highCells.has(id)) {
+        // A high place whose chord has few high voicings: those within five frets too.
+        const cls = classes[Number(id.split(':')[0])];
+        pools.set(id, search.voicings(cls.root, cls.constraint, 12, 25, 4).filter((s) => staticFits(s, uses.get(id)!, true)));
+        options = pools.get(id)!.filter((s) => alone(id, s));
+      }
       if (!options.length) {
         const c = Number(id.split(':')[0]);
-        throw new Error(`no voicing for "${classes[c].keys[0]}" place ${Number(id.split(':')[1]) + 1}`);
+        throw new Error(`no voicing for "${classes[c].keys[0]}" place ${Number(id.split(":")[1]) + 1} (pool ${pools.get(id)!.length}, high ${input.highCells.has(id)}, uses ${uses.get(id)!.map((u) => u.key + (u.octave ? "+12" : "")).join(" ")})`);
       }
       let best = options[0];
       let bestCost = Infinity;
@@ -339,6 +351,8 @@ export function chooseFree(input: ChooseInput): Chosen {
         uses.get(head)!.every((u) => {
           const s = stored(shape, u);
           const rule = firstRule.get(u.key)!;
+          const exact = infos.get(u.key)!.first;
+          if (s && exact && !sounds(s, infos.get(u.key)!.root, exact, true)) return false;
           return !!s && drawable(s) && maxFret(s) <= (rule.maxFirstFret ?? 12) && (rule.firstNearNut === undefined || lowestStopped(s) <= rule.firstNearNut);
         });
       if (view(chosen.get(head)!)) continue;

@@ -62,6 +62,14 @@ export function nameConstraint(key: string): Constraint | undefined {
   return { allowed: new Set([...chord.tones, bass]), required: full, full, bass };
 }
 
+/** What a first voicing sounds that sounds its stated sound exactly: every tone, the fifth too, and nothing added. */
+export function exactConstraint(sound: Sound, root: number): Constraint {
+  const tones = new Set(degrees(sound.tones));
+  const bass = sound.bass === undefined ? 0 : mod12(noteOf(sound.bass) - root);
+  tones.add(bass);
+  return { allowed: tones, required: tones, full: tones, bass };
+}
+
 export function keyChord(key: string, sound?: Sound): KeyChord {
   const root = rootNote(splitRoot(key).root);
   if (sound) return { root, constraint: soundConstraint(sound, root), from: 'sound' };

@@ -13,6 +13,8 @@ export interface KeyInfo {
   readonly index: number;
   readonly root: number;
   readonly constraint: Constraint;
+  /** What its first voicing sounds where its stretch states that exactly. */
+  readonly first?: Constraint;
   /** A guest: its block, and the frets its list stands above the list of `host`. */
   readonly guest?: { readonly block: string; readonly host: string; readonly frets: number };
 }

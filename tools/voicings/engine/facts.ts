@@ -96,6 +96,14 @@ export interface Figures {
   readonly everyFret?: boolean;
   readonly maxFirstFret?: number;
   readonly maxSpan?: number;
+  /** First voicings holding an open string. */
+  readonly openFirsts?: number;
+  /** First voicings whose lowest fret, an open string counting 0, is 3 or more. */
+  readonly firstsFromFret3?: number;
+  /** Voicings with no open string and no fret above 13. */
+  readonly closedLow?: number;
+  /** Voicings reaching fret 25. */
+  readonly atTop?: number;
 }
 
 /** How the upper voicings of a list repeat lower shapes twelve frets higher. */
@@ -114,6 +122,24 @@ export interface OctaveRule {
   readonly copies?: number;
   /** Voicings lying wholly at fret 12 or higher that repeat no lower shape: [key, place]. */
   readonly unpaired?: readonly (readonly [string, number])[];
+  /** Voicings of the stretch's lists, each key's list counted, with no open string and a copy twelve frets higher. */
+  readonly voicingsWithCopies?: number;
+  /** Voicings of the stretch's lists, each key's list counted, lying wholly at fret 12 or higher without repeating a lower one. */
+  readonly highOwn?: number;
+}
+
+/** A run of consecutive keys of a stretch, from `from` to `to`, and the voicings its lists hold. */
+export interface VoicingRun {
+  readonly from: string;
+  readonly to: string;
+  readonly voicings: number;
+}
+
+/** Voicings of a stretch by their lowest note: the root, the note a semitone above it, another note. */
+export interface LowestNotes {
+  readonly root: number;
+  readonly up: number;
+  readonly other: number;
 }
 
 export interface Telling {
@@ -157,6 +183,12 @@ export interface SegmentFacts {
   readonly telling?: readonly Telling[];
   /** Given voicings kept as they stand although they sound beside the chord, as their description says. */
   readonly asGiven?: readonly (Placed & { readonly why?: string })[];
+  /** Every first voicing the engine chooses sounds each tone of its list's stated sound, the fifth too, and nothing it adds. */
+  readonly exactFirsts?: boolean;
+  /** Runs of keys whose lists hold a stated number of voicings. */
+  readonly runs?: readonly VoicingRun[];
+  /** Voicings by lowest note; the lengths of the lists are chosen so that those over another note hold. */
+  readonly lowest?: LowestNotes;
 }
 
 /** An Extended block: its stretches in table order and what holds across them. */

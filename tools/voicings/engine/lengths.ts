@@ -54,9 +54,16 @@ export function statedLengths(
   return { facts: { known, atLeast, prefixOf }, conflicts };
 }
 
+/** Keys whose lists hold a stated number of voicings in all: class id -> keys of it counted. */
+export interface LengthTotal {
+  readonly weights: ReadonlyMap<number, number>;
+  readonly voicings: number;
+}
+
 /**
  * Lengths for every class, meeting each stretch's count of keys by list length. A class's length is
- * chosen with the random of the stretch of its first key (`owner`).
+ * chosen with the random of the stretch of its first key (`owner`). Where the facts state totals of
+ * voicings over some keys, lists of the same keys per stretch then trade lengths until the totals hold.
  */
 export function assignLengths(
   classes: readonly ListClass[],
@@ -65,6 +72,7 @@ export function assignLengths(
   facts: LengthFacts,
   owner: (cls: number) => number,
   randomOf: (segment: number, attempt: number) => Random,
+  totals: readonly LengthTotal[] = [],
 ): Map<number, number> {
   // Keys of each class in each stretch.
   const weight = classes.map((c) => {
@@ -118,6 +126,7 @@ export function assignLengths(
     .filter((c) => !lengths.has(c))
     .sort((a, b) => owner(a) - owner(b) || least(b) - least(a) || weight[b].size - weight[a].size || total(b) - total(a) || a - b);
   let done: Map<number, number> | undefined;
+  let best: { lengths: Map<number, number>; error: number } | undefined;
   for (let attempt = 0; attempt < 4000 && !done; attempt++) {
     const randoms = new Map<number, Random>();
     const random = (s: number): Random => {
@@ -159,12 +168,88 @@ export function assignLengths(
       resolvePrefixes(trial);
       remaining = remainingWith(trial);
     }
-    if (ok && remaining.every((m) => [...m.values()].every((v) => v === 0))) done = trial;
+    if (ok && remaining.every((m) => [...m.values()].every((v) => v === 0))) {
+      if (!totals.length) done = trial;
+      else {
+        const error = meetTotals(trial, open.filter((c) => !linked.has(c) && !facts.known.has(c)), randomOf(owner(open[0] ?? 0), attempt).fork('totals'));
+        if (process.env.DEBUG_FIGURES) console.log(`lengths attempt ${attempt}: totals apart by ${error}`);
+        if (!best || error < best.error) best = { lengths: trial, error };
+        if (error === 0 || attempt >= 40) done = best.lengths;
+      }
+    }
   }
   if (!done) throw new Error('no list lengths meet the counts of keys by length');
   for (const [c, n] of done) lengths.set(c, n);
   for (const c of classes) if (!lengths.has(c.id)) lengths.set(c.id, least(c.id));
   return lengths;
+
+  /** Lists with the same keys in each stretch trade lengths while that brings the totals closer; the gap left. */
+  function meetTotals(ls: Map<number, number>, free: readonly number[], random: Random): number {
+    const sums = totals.map((t) => [...t.weights].reduce((n, [c, w]) => n + w * (ls.get(c) ?? 0), 0));
+    const gap = (): number => totals.reduce((n, t, i) => n + Math.abs(sums[i] - t.voicings), 0);
+    const bySignature = new Map<string, number[]>();
+    for (const c of free) {
+      const sig = [...weight[c]].sort((a, b) => a[0] - b[0]).map(([s, w]) => `${s}:${w}`).join(',');
+      if (!bySignature.has(sig)) bySignature.set(sig, []);
+      bySignature.get(sig)!.push(c);
+    }
+    const pools = [...bySignature.values()].filter((p) => p.length > 1);
+    const change = (a: number, b: number): number => {
+      const la = ls.get(a)!;
+      const lb = ls.get(b)!;
+      let d = 0;
+      totals.forEach((t, i) => {
+        const wa = t.weights.get(a) ?? 0;
+        const wb = t.weights.get(b) ?? 0;
+        if (!wa && !wb) return;
+        const next = sums[i] + wa * (lb - la) + wb * (la - lb);
+        d += Math.abs(next - t.voicings) - Math.abs(sums[i] - t.voicings);
+      });
+      return d;
+    };
+    const swap = (a: number, b: number): void => {
+      const la = ls.get(a)!;
+      const lb = ls.get(b)!;
+      totals.forEach((t, i) => {
+        sums[i] += (t.weights.get(a) ?? 0) * (lb - la) + (t.weights.get(b) ?? 0) * (la - lb);
+      });
+      ls.set(a, lb);
+      ls.set(b, la);
+    };
+    let bestGap = gap();
+    let bestLengths = new Map(ls);
+    for (let round = 0; round < 200 && gap() > 0; round++) {
+      if (gap() < bestGap) {
+        bestGap = gap();
+        bestLengths = new Map(ls);
+      }
+      let moved = false;
+      for (const pool of pools) {
+        for (let i = 0; i < pool.length; i++) {
+          for (let j = i + 1; j < pool.length; j++) {
+            const [a, b] = [pool[i], pool[j]];
+            if (ls.get(a) === ls.get(b) || ls.get(b)! < least(a) || ls.get(a)! < least(b)) continue;
+            const d = change(a, b);
+            if (d < 0 || (d === 0 && random.next() < 0.05)) {
+              swap(a, b);
+              if (d < 0) moved = true;
+            }
+          }
+        }
+      }
+      if (!moved) {
+        // Shake: a few random level or slightly worse trades, then descend again.
+        for (let k = 0; k < 20 && pools.length; k++) {
+          const pool = pools[random.int(0, pools.length - 1)];
+          const a = pool[random.int(0, pool.length - 1)];
+          const b = pool[random.int(0, pool.length - 1)];
+          if (a !== b && ls.get(b)! >= least(a) && ls.get(a)! >= least(b) && change(a, b) <= 2) swap(a, b);
+        }
+      }
+    }
+    if (gap() > bestGap) for (const [c, n] of bestLengths) ls.set(c, n);
+    return gap();
+  }
 
   // A list that begins with another is longer by its stated number of voicings, or by one or more.
   function fitsPrefixes(c: number, n: number, ls: Map<number, number>): boolean {

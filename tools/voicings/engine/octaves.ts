@@ -90,6 +90,82 @@ export function layOctaveCopies(
     }
   });
 
+  // Voicings with a copy, each key's list counted: a copy more in the lists with the most free places, or
+  // one less in those with the fewest, until the count holds.
+  const copiesIn = (cls: number): number => {
+    let n = 0;
+    const fixedAt: (string | undefined)[] = [];
+    for (let place = 0; place < cells[cls].length; place++) {
+      const r = resolve(cls, place);
+      if (r.octave) n++;
+      const cell = cells[r.cls][r.place];
+      const text = cell.kind === 'fixed' && !r.octave ? shapeText(cell.shape) : undefined;
+      if (cell.kind === 'fixed' && !r.octave && isHigh(cell.shape)) {
+        const lower = shapeText(cell.shape.map((p) => (p === 'x' ? 'x' : String(Number(p) - 12))));
+        if (fixedAt.includes(lower) && !lower.split(' ').includes('0')) n++;
+      }
+      fixedAt.push(text);
+    }
+    return n;
+  };
+  const inStretch = (cls: ListClass, s: number) => cls.keys.filter((k) => infos.get(k)!.segment === s).length;
+  const freeOf = (cls: number) => cells[cls].filter((x) => x.kind === 'free').length;
+  segments.forEach((seg, s) => {
+    const target = seg.octave.voicingsWithCopies;
+    if (target === undefined) return;
+    const mine = classes.filter((c) => open(c.id) && owner(c.id) === s && inStretch(c, s) > 0);
+    const count = () => classes.reduce((n, c) => n + copiesIn(c.id) * inStretch(c, s), 0);
+    for (let guard = 0; guard < 2000; guard++) {
+      const gap = target - count();
+      if (gap === 0) break;
+      const options = mine.filter((c) => (gap > 0 ? freeOf(c.id) >= 2 && inStretch(c, s) <= gap : (laid.get(c.id) ?? 0) > 0 && inStretch(c, s) <= -gap));
+      if (!options.length) break;
+      options.sort((a, b) => inStretch(b, s) - inStretch(a, s) || (gap > 0 ? freeOf(b.id) - freeOf(a.id) : freeOf(a.id) - freeOf(b.id)) || a.id - b.id);
+      const c = options[0];
+      const had = laid.get(c.id) ?? 0;
+      lay(c.id, had + (gap > 0 ? 1 : -1));
+      if ((laid.get(c.id) ?? 0) === had) mine.splice(mine.indexOf(c), 1);
+    }
+    if (process.env.DEBUG_FIGURES) console.log(`${seg.id}: voicings with copies ${count()}/${target}`);
+  });
+
+  // High voicings of their own, each key's list counted: the last free places of the longest lists, never a
+  // first place nor a place a copy repeats.
+  segments.forEach((seg, s) => {
+    const target = seg.octave.highOwn;
+    if (target === undefined) return;
+    const bases = new Set<string>();
+    for (const c of classes) cells[c.id].forEach((cell) => cell.kind === 'same' && cell.octave && bases.add(`${c.id}:${cell.place}`));
+    const spare = (cls: number): number[] =>
+      cells[cls].map((cell, i) => (cell.kind === 'free' && i > 0 && !reserved.has(`${cls}:${i}`) && !bases.has(`${cls}:${i}`) ? i : -1)).filter((i) => i >= 0);
+    const mine = classes.filter((c) => open(c.id) && owner(c.id) === s && inStretch(c, s) > 0);
+    // Given voicings wholly high that repeat no lower given one count too.
+    const givenHigh = (cls: number): number => {
+      const texts: string[] = [];
+      let n = 0;
+      for (let place = 0; place < cells[cls].length; place++) {
+        const r = resolve(cls, place);
+        const cell = cells[r.cls][r.place];
+        if (cell.kind !== 'fixed' || r.octave) continue;
+        const text = shapeText(cell.shape);
+        if (isHigh(cell.shape) && !texts.includes(shapeText(cell.shape.map((p) => (p === 'x' ? 'x' : String(Number(p) - 12)))))) n++;
+        texts.push(text);
+      }
+      return n;
+    };
+    let count = classes.reduce((n, c) => n + (cells[c.id].filter((_, i) => reserved.has(`${c.id}:${i}`)).length + givenHigh(c.id)) * inStretch(c, s), 0);
+    for (let guard = 0; guard < 4000 && count < target; guard++) {
+      const gap = target - count;
+      const options = mine.filter((c) => spare(c.id).length >= 2 && inStretch(c, s) <= gap);
+      if (!options.length) break;
+      options.sort((a, b) => spare(b.id).length / inStretch(b, s) - spare(a.id).length / inStretch(a, s) || inStretch(b, s) - inStretch(a, s) || a.id - b.id);
+      const c = options[0];
+      const free = spare(c.id);
+      reserved.add(`${c.id}:${free[free.length - 1]}`);
+      count += inStretch(c, s);
+    }
+  });
+
   return reserved;
 }
 
