@@ -40,8 +40,9 @@ export function chooseFree(input: ChooseInput): Chosen {
   const chosen = new Map<string, Shape>();
   const tally = new Tally(segments);
   const stored = (shape: Shape, u: Use): Shape | undefined => storedShape(shape, u, limits.get(u.key)!.maxFret);
+  const leftOut = new Set(segments.flatMap((s) => s.figuresLeaveOut ?? []));
   for (const f of input.fixedUses) {
-    if (f.use.segment < 0) continue;
+    if (f.use.segment < 0 || leftOut.has(f.use.key)) continue;
     const s = stored(f.shape, f.use);
     if (s) tally.add(f.use.segment, s, 1, f.use.first);
   }
@@ -58,10 +59,12 @@ export function chooseFree(input: ChooseInput): Chosen {
 
   // What a place's voicing must be for every key that holds it, apart from the other places.
   const staticFits = (shape: Shape, list: readonly Use[], high = false): boolean => {
+    // A copy of a first voicing sounds what the first voicing does.
+    const firstCell = list.some((u) => u.first);
     for (const u of list) {
       const s = stored(shape, u);
       const info = infos.get(u.key)!;
-      const chord = u.first && info.first ? info.first : info.constraint;
+      const chord = (u.first || (firstCell && u.octave)) && info.first ? info.first : info.constraint;
       if (!s || !sounds(s, info.root, chord, true) || !withinLimits(s, limits.get(u.key)!) || !fingerFor(s)) return false;
       if (!u.octave && isHigh(s) !== high) return false;
       // Where a stretch counts voicings with copies, the copied voicing holds no open string.
@@ -135,7 +138,7 @@ export function chooseFree(input: ChooseInput): Chosen {
     if (!out) {
       out = [];
       for (const u of uses.get(id)!) {
-        if (u.segment < 0) continue;
+        if (u.segment < 0 || leftOut.has(u.key)) continue;
         const s = stored(shape, u);
         if (s) out.push([u.segment, s, u.first]);
       }

@@ -62,9 +62,13 @@ export function nameConstraint(key: string): Constraint | undefined {
   return { allowed: new Set([...chord.tones, bass]), required: full, full, bass };
 }
 
-/** What a first voicing sounds that sounds its stated sound exactly: every tone, the fifth too, and nothing added. */
+/**
+ * What a first voicing sounds that sounds its stated sound exactly: every tone, the fifth too, and nothing
+ * added; where some voicings leave tones out, the first is one of them.
+ */
 export function exactConstraint(sound: Sound, root: number): Constraint {
-  const tones = new Set(degrees(sound.tones));
+  const omit = new Set(degrees(sound.omit));
+  const tones = new Set(degrees(sound.tones).filter((t) => !omit.has(t)));
   const bass = sound.bass === undefined ? 0 : mod12(noteOf(sound.bass) - root);
   tones.add(bass);
   return { allowed: tones, required: tones, full: tones, bass };

@@ -189,6 +189,8 @@ export interface SegmentFacts {
   readonly runs?: readonly VoicingRun[];
   /** Voicings by lowest note; the lengths of the lists are chosen so that those over another note hold. */
   readonly lowest?: LowestNotes;
+  /** Keys whose voicings the stretch's figures and octave counts leave out. */
+  readonly figuresLeaveOut?: readonly string[];
 }
 
 /** An Extended block: its stretches in table order and what holds across them. */

@@ -108,7 +108,8 @@ export function layOctaveCopies(
     }
     return n;
   };
-  const inStretch = (cls: ListClass, s: number) => cls.keys.filter((k) => infos.get(k)!.segment === s).length;
+  const leftOut = new Set(segments.flatMap((seg) => seg.figuresLeaveOut ?? []));
+  const inStretch = (cls: ListClass, s: number) => cls.keys.filter((k) => infos.get(k)!.segment === s && !leftOut.has(k)).length;
   const freeOf = (cls: number) => cells[cls].filter((x) => x.kind === 'free').length;
   segments.forEach((seg, s) => {
     const target = seg.octave.voicingsWithCopies;
