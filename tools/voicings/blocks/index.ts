@@ -2,5 +2,6 @@
 import type { BlockFacts } from '../engine/facts';
 import { blockA } from './a';
 import { blockB } from './b';
+import { blockC } from './c';
 
-export const BLOCKS: readonly BlockFacts[] = [blockA, blockB];
+export const BLOCKS: readonly BlockFacts[] = [blockA, blockB, blockC];

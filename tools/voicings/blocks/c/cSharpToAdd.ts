@@ -166,6 +166,8 @@ export const cSharpToAddFacts: SegmentFacts = {
     { key: 'C#7(9+)', from: 'C#7(#9)', pattern: [1, 2, 3, 4, 5, 6] },
   ],
   limits: { maxFret: 25, minStrings: 3 },
-  figures: { maxFret: 25, mutes: [55, 264, 652, 5, 0, 0, 0] },
-  octave: { maxFret: 25, copiesFrom: 6 },
+  figures: { maxFret: 25, mutes: [55, 264, 652, 5, 0, 0, 0], openFirsts: 15, closedLow: 568, atTop: 32 },
+  octave: { maxFret: 25, voicingsWithCopies: 257, highOwn: 110 },
+  exactFirsts: true,
+  lowest: { root: 299, up: 464, other: 213 },
 };
