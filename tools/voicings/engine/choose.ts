@@ -72,6 +72,7 @@ export function chooseFree(input: ChooseInput): Chosen {
       if (u.first) {
         const rule = firstRule.get(u.key)!;
         if (maxFret(s) > (rule.maxFirstFret ?? 12)) return false;
+        if (u.segment >= 0 && segments[u.segment].figures.drawableFirsts && !drawable(s)) return false;
         if (rule.firstNearNut !== undefined && lowestStopped(s) > rule.firstNearNut) return false;
       }
     }
@@ -359,10 +360,14 @@ export function chooseFree(input: ChooseInput): Chosen {
           return !!s && drawable(s) && maxFret(s) <= (rule.maxFirstFret ?? 12) && (rule.firstNearNut === undefined || lowestStopped(s) <= rule.firstNearNut);
         });
       if (view(chosen.get(head)!)) continue;
+      // Where a stretch counts its first voicings by open strings or lowest fret, the trade keeps those counts.
+      const counted = uses.get(head)!.some((u) => segments[u.segment].figures.openFirsts !== undefined || segments[u.segment].figures.firstsFromFret3 !== undefined);
+      const kind = (shape: Shape) => `${shape.includes('0')}|${Math.min(...shape.filter((p) => p !== 'x').map(Number)) >= 3}`;
       for (let place = 1; place < list.length; place++) {
         const id = `${cls.id}:${place}`;
         if (list[place].kind !== 'free' || !uses.has(id) || !only(id, cls.id) || uses.get(id)!.length !== uses.get(head)!.length) continue;
         if (!view(chosen.get(id)!)) continue;
+        if (counted && kind(chosen.get(id)!) !== kind(chosen.get(head)!)) continue;
         const a = chosen.get(head)!;
         chosen.set(head, chosen.get(id)!);
         chosen.set(id, a);

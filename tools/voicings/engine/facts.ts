@@ -104,6 +104,8 @@ export interface Figures {
   readonly closedLow?: number;
   /** Voicings reaching fret 25. */
   readonly atTop?: number;
+  /** Every first voicing fits the diagram's five fret spaces (the engine's own voicings). */
+  readonly drawableFirsts?: boolean;
 }
 
 /** How the upper voicings of a list repeat lower shapes twelve frets higher. */
@@ -189,6 +191,8 @@ export interface SegmentFacts {
   readonly runs?: readonly VoicingRun[];
   /** Voicings by lowest note; the lengths of the lists are chosen so that those over another note hold. */
   readonly lowest?: LowestNotes;
+  /** Keys whose lists hold at least this many voicings. */
+  readonly atLeast?: Readonly<Record<string, number>>;
   /** Keys whose voicings the stretch's figures and octave counts leave out. */
   readonly figuresLeaveOut?: readonly string[];
 }

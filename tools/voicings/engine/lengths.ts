@@ -39,6 +39,7 @@ export function statedLengths(
     for (const [k, l] of Object.entries(seg.lists)) state(k, l.length);
     for (const k of seg.singles ?? []) state(k, 1);
     for (const p of seg.placed) least(p.key, p.place);
+    for (const [k, n] of Object.entries(seg.atLeast ?? {})) least(k, n);
     for (const r of seg.repeats) least(r.key, Math.max(...r.places));
     for (const d of seg.derived ?? []) {
       if (d.pattern === 'prefix') {
@@ -218,11 +219,13 @@ export function assignLengths(
     };
     let bestGap = gap();
     let bestLengths = new Map(ls);
-    for (let round = 0; round < 200 && gap() > 0; round++) {
+    let idle = 0;
+    for (let round = 0; round < 200 && gap() > 0 && idle < 12; round++) {
       if (gap() < bestGap) {
         bestGap = gap();
         bestLengths = new Map(ls);
-      }
+        idle = 0;
+      } else idle++;
       let moved = false;
       for (const pool of pools) {
         for (let i = 0; i < pool.length; i++) {

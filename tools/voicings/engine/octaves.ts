@@ -93,20 +93,21 @@ export function layOctaveCopies(
   // Voicings with a copy, each key's list counted: a copy more in the lists with the most free places, or
   // one less in those with the fewest, until the count holds.
   const copiesIn = (cls: number): number => {
-    let n = 0;
+    const bases = new Set<string>();
     const fixedAt: (string | undefined)[] = [];
     for (let place = 0; place < cells[cls].length; place++) {
       const r = resolve(cls, place);
-      if (r.octave) n++;
+      if (r.octave) bases.add(`${r.cls}:${r.place}`);
       const cell = cells[r.cls][r.place];
       const text = cell.kind === 'fixed' && !r.octave ? shapeText(cell.shape) : undefined;
       if (cell.kind === 'fixed' && !r.octave && isHigh(cell.shape)) {
+        // A given voicing that repeats a lower given one twelve frets higher: that lower one has a copy.
         const lower = shapeText(cell.shape.map((p) => (p === 'x' ? 'x' : String(Number(p) - 12))));
-        if (fixedAt.includes(lower) && !lower.split(' ').includes('0')) n++;
+        if (fixedAt.includes(lower) && !lower.split(' ').includes('0')) bases.add(lower);
       }
       fixedAt.push(text);
     }
-    return n;
+    return bases.size;
   };
   const leftOut = new Set(segments.flatMap((seg) => seg.figuresLeaveOut ?? []));
   const inStretch = (cls: ListClass, s: number) => cls.keys.filter((k) => infos.get(k)!.segment === s && !leftOut.has(k)).length;
@@ -154,17 +155,31 @@ export function layOctaveCopies(
       }
       return n;
     };
-    let count = classes.reduce((n, c) => n + (cells[c.id].filter((_, i) => reserved.has(`${c.id}:${i}`)).length + givenHigh(c.id)) * inStretch(c, s), 0);
+    // Keys of the stretch that hold a place, through lists made from others too.
+    const holders = new Map<string, number>();
+    for (const c of classes) {
+      for (let place = 0; place < cells[c.id].length; place++) {
+        const r = resolve(c.id, place);
+        if (r.octave) continue;
+        const id = `${r.cls}:${r.place}`;
+        holders.set(id, (holders.get(id) ?? 0) + inStretch(c, s));
+      }
+    }
+    const weightOf = (cls: number, place: number): number => holders.get(`${cls}:${place}`) ?? 0;
+    let count = classes.reduce((n, c) => n + givenHigh(c.id) * inStretch(c, s), 0);
+    for (const id of reserved) count += holders.get(id) ?? 0;
     for (let guard = 0; guard < 4000 && count < target; guard++) {
       const gap = target - count;
-      const options = mine.filter((c) => spare(c.id).length >= 2 && inStretch(c, s) <= gap);
+      const options = mine.filter((c) => spare(c.id).length >= 2 && weightOf(c.id, spare(c.id).at(-1)!) <= gap && weightOf(c.id, spare(c.id).at(-1)!) > 0);
       if (!options.length) break;
-      options.sort((a, b) => spare(b.id).length / inStretch(b, s) - spare(a.id).length / inStretch(a, s) || inStretch(b, s) - inStretch(a, s) || a.id - b.id);
+      const w = (c: ListClass) => weightOf(c.id, spare(c.id).at(-1)!);
+      options.sort((a, b) => spare(b.id).length / w(b) - spare(a.id).length / w(a) || w(b) - w(a) || a.id - b.id);
       const c = options[0];
       const free = spare(c.id);
       reserved.add(`${c.id}:${free[free.length - 1]}`);
-      count += inStretch(c, s);
+      count += weightOf(c.id, free[free.length - 1]);
     }
+    if (process.env.DEBUG_FIGURES) console.log(`${seg.id}: high voicings of their own ${count}/${target}`);
   });
 
   return reserved;
