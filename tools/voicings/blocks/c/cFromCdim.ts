@@ -201,6 +201,8 @@ export const cFromCdimFacts: SegmentFacts = {
   placed: [
   ],
   repeats: [
+    { key: 'Cm7(11)(9)', places: [3, 4] },
+    { key: 'Cm7(11)(9)', places: [9, 10] },
   ],
   derived: [
     { key: 'Cdim7', from: 'Cdim', pattern: [3, 1, 4, 5, 6, 7] },
@@ -214,7 +216,7 @@ export const cFromCdimFacts: SegmentFacts = {
   ],
   limits: { maxFret: 25, minStrings: 3, maxSpan: 4, openMaxFret: 12 },
   figures: { maxFret: 25, mutes: [99, 188, 426, 0, 0, 0, 0], openVoicings: 65, closedLow: 451 },
-  octave: { maxFret: 25, voicingsWithCopies: 111, highOwn: 86 },
+  octave: { maxFret: 25, voicingsWithCopies: 111, highOwn: 79 },
   exactFirsts: true,
   lowest: { root: 271, up: 215, other: 227 },
   figuresLeaveOut: ['Cm7sus4'],

@@ -121,6 +121,8 @@ export const cToC5MFacts: SegmentFacts = {
     { key: 'C/F', places: [2, 3] },
     { key: 'C/G', places: [13, 15] },
   ],
+  // The first key with a single voicing is the first of the bass-note forms.
+  atLeast: { 'C(#11)': 2, 'C(#11/13)': 2, 'C(#4)': 2, 'C(#4/9)': 2, 'C(#5)': 2, 'C(#5)/D': 2, 'C(2)': 2, 'C(6/#11)': 2, 'C(9)': 2, 'C(9/7)/G': 2, 'C(add#11)': 2, 'C(b5)': 2, 'C(sus2)': 2, 'C(sus9)': 2, 'C/(9)': 2, 'C/(9)/E': 2, 'C/(9)/G': 2, 'C/11+': 2, 'C/2-': 2, 'C/5+': 2, 'C/5-': 2, 'C/9': 2 },
   limits: { maxFret: 25, minStrings: 2 },
   figures: { maxFret: 25, mutes: [45, 123, 213, 5, 1, 0, 0], openVoicings: 62, closedLow: 223, atTop: 2 },
   octave: { maxFret: 25, voicingsWithCopies: 63, highOwn: 39 },

@@ -199,8 +199,8 @@ export const cToCdimFacts: SegmentFacts = {
     { key: 'C7M', place: 7, voicing: 'x x 11 13 13 x', why: 'a major seventh without its third, as given' },
   ],
   limits: { maxFret: 25, minStrings: 3 },
-  figures: { maxFret: 25, mutes: [58, 311, 638, 1, 0, 0, 0], openVoicings: 85, closedLow: 613, firstsFromFret3: 83, maxFirstFret: 13 },
-  octave: { maxFret: 25, voicingsWithCopies: 193, highOwn: 117 },
+  figures: { maxFret: 25, mutes: [58, 311, 638, 1, 0, 0, 0], openVoicings: 85, closedLow: 613, firstsFromFret3: 83, maxFirstFret: 13, drawableFirsts: true },
+  octave: { maxFret: 25, voicingsWithCopies: 193, highOwn: 116 },
   exactFirsts: true,
   lowest: { root: 415, up: 456, other: 137 },
 };

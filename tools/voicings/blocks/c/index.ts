@@ -18,6 +18,8 @@ export const blockC: BlockFacts = {
     ['C#7+', 'C#maj7'], ['C#add2', 'C#sus9'], ['C#7M/F', 'C#maj7/F'], ['C#7M/G#', 'C#maj7/G#'], ['C#/F#', 'C#sus/F#'],
     ['C#9/A', 'C#sus2/A'], ['C#/D#', 'C#sus/D#'], ['C#9/Ab', 'C#sus2/G#'], ['C#11/F', 'C#sus4/F'], ['C#11/G#', 'C#sus4/G#'],
     ['C#4/7(9)', 'C#sus4/7/9'],
+    // Lists of the first C names that names after them hold too.
+    ['C4/7/9-', 'C7sus4(b9)'], ['C4(7/9)', 'C74(9)'], ['C/2-', 'C9-'], ['C5(9)', 'C9(sus2)'], ['C4(6)', 'C6/4'],
     ['C(#11/13)', 'C6(#11)'], ['C(#4/9)', 'C9(#11)', 'Csus2(#11)'], ['C(2)', 'C9-(9)', 'Csus9'], ['C11/E', 'Csus4/E'],
     ['C11/G', 'Csus4/G'], ['C4/7(9)', 'C7(4)(9)'], ['C5+(9)', 'C9(#5)'], ['C5+/7', 'C7#5'],
     ['C5+/7+', 'C7M(#5)', 'Cmaj7(#5)'], ['C5-/7', 'C7(#4)'], ['C5/4/C#', 'C7+/11/C#'], ['C4/9', 'C9/11', 'Csus4(9)'],
