@@ -91,6 +91,20 @@ describe('chord words of every sheet', () => {
     assert.equal(lookupVoicings('Bbmaj9')?.[0].positions.join(' '), 'x 1 0 2 1 x');
   });
 
+  /** Every chord of the sheets moved by -11..11, as the chord view spells it, whose root the pattern matches. */
+  const landedOn = (root: RegExp): Set<string> => {
+    const landed = new Set<string>();
+    for (const w of new Set(words.flat())) {
+      const chord = readChord(w);
+      if (!chord) continue;
+      for (let n = -11; n <= 11; n++) {
+        const name = chord.transpose(n).name;
+        if (root.test(name)) landed.add(name);
+      }
+    }
+    return landed;
+  };
+
   test('every chord of the sheets moved by -11..11, as the chord view spells it, that lands on B or Bb is a key', () => {
     // Names no place of the table can hold, and why.
     const apart: Record<string, string> = {
@@ -98,19 +112,35 @@ describe('chord words of every sheet', () => {
       'Bb/Dm': 'moved from "E/G#m", a sheet word that is no key',
       'B/D#m': 'moved from "E/G#m", a sheet word that is no key',
     };
-    const landed = new Set<string>();
-    for (const w of new Set(words.flat())) {
-      const chord = readChord(w);
-      if (!chord) continue;
-      for (let n = -11; n <= 11; n++) {
-        const name = chord.transpose(n).name;
-        if (/^B[b]?(?![#])/.test(name)) landed.add(name);
-      }
-    }
+    const landed = landedOn(/^B[b]?(?![#])/);
     const missing = [...landed].filter((name) => !lookupVoicings(name)).sort();
     assert.deepEqual(missing, Object.keys(apart).sort());
     // The names the sheets reach only through transposition, now keys of the table.
     for (const name of ['B/Bb', 'B/E', 'B/F#', 'Badd4', 'Bb/A', 'Bb/D#', 'Bb/F', 'Bbmaj7', 'Bbmaj9', 'Bbsus', 'Bmaj7', 'Bmaj9', 'Bsus']) {
+      assert.ok(landed.has(name), name);
+      assert.ok(lookupVoicings(name), name);
+    }
+  });
+
+  test('the further names on C find their voicings: "Cadd4" and "Csus" draw their diagrams', () => {
+    const onC = FURTHER_CHORD_NAMES.filter((w) => w.startsWith('C'));
+    assert.deepEqual([...onC].sort(), ['Cadd4', 'Csus']);
+    assert.equal(lookupVoicings('Cadd4')?.[0].positions.join(' '), 'x 3 3 0 1 x');
+    assert.equal(lookupVoicings('Csus')?.[0].positions.join(' '), 'x 3 2 0 1 0');
+  });
+
+  test('every chord of the sheets moved by -11..11, as the chord view spells it, that lands on C# or C is a key', () => {
+    // Names no place of the table can hold, and why.
+    const apart: Record<string, string> = {
+      'C#/Fm': 'moved from "E/G#m", a sheet word that is no key',
+      'C/Em': 'moved from "E/G#m", a sheet word that is no key',
+    };
+    const landed = landedOn(/^C#?(?![b])/);
+    const missing = [...landed].filter((name) => !lookupVoicings(name)).sort();
+    assert.deepEqual(missing, Object.keys(apart).sort());
+    // The names the sheets reach only through transposition, now keys of the table.
+    const reached = ['C#/C', 'C#/F#', 'C#/G#', 'C#add4', 'C#maj7', 'C#maj9', 'C#sus', 'C/B', 'C/F', 'C/G', 'Cadd4', 'Cmaj7', 'Cmaj9', 'Csus'];
+    for (const name of reached) {
       assert.ok(landed.has(name), name);
       assert.ok(lookupVoicings(name), name);
     }

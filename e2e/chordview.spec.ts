@@ -336,7 +336,7 @@ test('the song without a sheet opens empty from its artist, and its buttons chan
 });
 
 // The slash chords on A come with the voicing table's names on A, "Bbmaj7" and "Bbmaj9" with the names on
-// Bb; "E/G#m" is no name of the table.
+// Bb, "Cadd4" and "Csus" with the names on C; "E/G#m" is no name of the table.
 const withWord = (word: string) => songSheets.find((sheet) => chordWords(sheet).includes(word));
 const drawnSelected = async (page: Page) => {
   const diagram = page.getByTestId('chord-tab').getByTestId('chord-selected').locator('svg');
@@ -344,7 +344,7 @@ const drawnSelected = async (page: Page) => {
   const muted = await diagram.locator('text').evaluateAll((els) => els.filter((el) => el.textContent === 'X').length);
   return { allMuted: muted === 6, dots: (await diagram.locator('circle').count()) > 0 };
 };
-for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['Bbmaj7', true], ['Bbmaj9', true], ['E/G#m', false]] as const) {
+for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['Bbmaj7', true], ['Bbmaj9', true], ['Cadd4', true], ['Csus', true], ['E/G#m', false]] as const) {
   test(`"${word}" on its sheet draws ${drawn ? 'its fingering' : 'six muted strings'}`, async ({ page }) => {
     const sheet = withWord(word);
     expect(sheet, `a sheet uses ${word}`).toBeDefined();
@@ -364,8 +364,13 @@ for (const [word, drawn] of [['A/G#', true], ['A/D', true], ['Bbmaj7', true], ['
   });
 }
 
-// Moved by the transpose buttons, the sheets' chords land on names on B and Bb that are keys too.
-for (const [word, steps, moved] of [['A/D', 1, 'Bb/D#'], ['Csus', -1, 'Bsus'], ['Dmaj7', -3, 'Bmaj7'], ['D/A', -3, 'B/F#']] as const) {
+// Moved by the transpose buttons, the sheets' chords land on names on B and Bb, C# and C that are keys too.
+const moves = [
+  ['A/D', 1, 'Bb/D#'], ['Csus', -1, 'Bsus'], ['Dmaj7', -3, 'Bmaj7'], ['D/A', -3, 'B/F#'],
+  ['Cadd4', 1, 'C#add4'], ['Csus', 1, 'C#sus'], ['Dmaj7', -1, 'C#maj7'], ['Bbmaj9', 3, 'C#maj9'], ['A/G#', 4, 'C#/C'],
+  ['D/A', -2, 'C/G'], ['A/D', 3, 'C/F'], ['Dmaj7', -2, 'Cmaj7'],
+] as const;
+for (const [word, steps, moved] of moves) {
   test(`"${word}" moved ${steps > 0 ? '+' : ''}${steps} draws "${moved}"`, async ({ page }) => {
     const sheet = withWord(word) as SongSheetRecord;
     expect(sheet, `a sheet uses ${word}`).toBeDefined();
