@@ -1069,7 +1069,7 @@ export const extendedC: VoicingTable = compactTable({
     "Cm6(11)": 350,
     "Cm6(7M)": 351,
     "Cm6(9)": 352,
-    "Cm6+": 353,
+    "Cm6+(9/11)": 353,
     "Cm6-": 326,
     "Cm6/5+": 321,
     "Cm6/9": 352,
