@@ -9,7 +9,8 @@ import type { VoicingList } from '../voicingTypes';
 import { basicVoicings } from './basic';
 import { extendedA } from './extendedA';
 import { extendedB } from './extendedB';
-import { type StatedSound, breaksRule, chordOf, isHigh, rootOf, shifted, sound } from './extendedCheck';
+import { type StatedSound, isHigh, shifted, sound } from './extendedCheck';
+import { holdsForm, holdsGiven, holdsGroups, soundsStated } from './extendedFacts';
 
 const SEGMENTS = blockB.segments;
 const [first, toBb, bbFirst, bbMiddle, bbLast, afterBb] = SEGMENTS;
@@ -61,28 +62,13 @@ test('the letter group holds every key in key order, each at its place', () => {
 });
 
 test('every entry: six positions from "0" to "25" or "x", no finger lists, never empty', () => {
-  for (const key of keys) {
-    assert.ok(extendedB[key].length > 0, key);
-    for (const e of extendedB[key]) {
-      assert.ok(e.positions.length === 6 && e.positions.every((p) => p === 'x' || (/^(0|[1-9]\d?)$/.test(p) && Number(p) <= 25)), `${key} ${e.positions}`);
-      assert.deepEqual(e.fingerings, [], key);
-    }
-  }
+  holdsForm(extendedB);
 });
 
 test('every voicing sounds the chord its list is stated to sound: its root, its tones but a fifth, nothing else, its bass lowest', () => {
   const kept = new Set(keptAsGiven.map((k) => `${k.key}|${k.place}|${k.voicing}`));
   assert.deepEqual(keptAsGiven, [{ key: 'Bbdim7', place: 3, voicing: 'x x 2 3 2 3' }], 'the one voicing the words give with E in the bass');
-  let checked = 0;
-  for (const key of keys) {
-    const chord = chordOf(rootOf(key), soundOf(key));
-    lists(key).forEach((v, i) => {
-      if (kept.has(`${key}|${i + 1}|${v}`)) return;
-      const why = breaksRule(v, chord);
-      assert.equal(why, undefined, `${key} place ${i + 1}: ${v}: ${why}`);
-      checked++;
-    });
-  }
+  const checked = soundsStated(keys, lists, soundOf, kept);
   assert.equal(checked, 4090);
   // Lists whose words say the root is left out, and only those, may leave it out.
   const rootless = keys.filter((k) => {
@@ -125,40 +111,11 @@ test('each stretch holds its stated voicings, keys by list length and distinct l
 });
 
 test('keys of a group hold one list, with its stated length and first voicing', () => {
-  for (const seg of SEGMENTS) {
-    for (const g of seg.groups) {
-      for (const k of g.keys) assert.equal(joined(k), joined(g.keys[0]), `${k} holds the list of ${g.keys[0]}`);
-      if (g.count !== undefined) assert.equal(lists(g.keys[0]).length, g.count, g.keys[0]);
-      if (g.first) for (const k of g.keys) assert.equal(lists(k)[0], expected(k, 1, g.first), `${k} first`);
-    }
-  }
+  holdsGroups(SEGMENTS, lists, expected);
 });
 
 test('given voicings stand at their places, as given or as mended; lists made from others hold them as stated', () => {
-  for (const seg of SEGMENTS) {
-    for (const [k, list] of Object.entries(seg.lists)) list.forEach((v, i) => assert.equal(lists(k)[i], expected(k, i + 1, v), `${k} place ${i + 1}`));
-    for (const p of seg.placed) assert.equal(lists(p.key)[p.place - 1], expected(p.key, p.place, p.voicing), `${p.key} place ${p.place}`);
-    for (const r of seg.repeats) for (const p of r.places) assert.equal(lists(r.key)[p - 1], lists(r.key)[r.places[0] - 1], `${r.key} repeats`);
-    for (const d of seg.derived ?? []) {
-      const from = lists(d.from);
-      const own = lists(d.key);
-      if (d.pattern === 'prefix') {
-        assert.deepEqual(own.slice(0, from.length), from, `${d.key} begins with ${d.from}`);
-        assert.equal(own.length, from.length + d.extra!, d.key);
-      } else {
-        assert.equal(own.length, d.pattern.length, d.key);
-        d.pattern.forEach((item, i) => typeof item === 'number' && assert.equal(own[i], from[item - 1], `${d.key} place ${i + 1}`));
-      }
-    }
-  }
-  // Mends: each a voicing of its key that the list holds, the shape moved where it says so.
-  for (const m of mends) {
-    assert.equal(lists(m.key)[m.place - 1], m.stored, m.key);
-    if (m.how === 'moved') {
-      const d = new Set(m.given.split(' ').flatMap((p, i) => (p === 'x' ? [] : [Number(m.stored.split(' ')[i]) - Number(p)])));
-      assert.equal(d.size, 1, m.key);
-    }
-  }
+  holdsGiven(SEGMENTS, lists, expected, mends);
   assert.deepEqual(dataNotes.filter((n) => !n.includes('keep a list apart')), []);
 });
 
