@@ -166,6 +166,9 @@ export const cSharpToAddFacts: SegmentFacts = {
     { key: 'C#7(b9)', from: 'C#7(9-)', pattern: [1, 2, 3, 5] },
     { key: 'C#7/B', from: 'C#/B', pattern: [1, 2, 3, 4, 5, 6] },
   ],
+  asGiven: [
+    { key: 'C#7M', place: 7, voicing: 'x x 11 13 13 x', why: 'a major seventh without its third, as given' },
+  ],
   atLeast: { 'C#add9/sus4/F': 2 },
   limits: { maxFret: 25, minStrings: 3 },
   figures: { maxFret: 25, mutes: [55, 264, 652, 5, 0, 0, 0], openFirsts: 15, closedLow: 568, atTop: 32 },

@@ -26,7 +26,6 @@ export const mends: readonly Mend[] = [
   {"key":"C#/B","place":7,"given":"8 x 7 7 7 x","stored":"7 x 6 6 6 x","how":"moved"},
   {"key":"C#5/4/F","place":2,"given":"x 10 13 13 x x","stored":"x 8 11 11 x x","how":"moved"},
   {"key":"C#5/4/F","place":3,"given":"x x 4 0 3 x","stored":"x x 15 11 14 x","how":"moved"},
-  {"key":"C#7M","place":7,"given":"x x 11 13 13 x","stored":"x x 11 10 13 x","how":"replaced"},
   {"key":"C#°/Bb","place":1,"given":"x 11 9 10 9 x","stored":"x 13 11 12 11 x","how":"moved"},
   {"key":"C#m/A","place":12,"given":"x 25 24 22 22 x","stored":"x 24 23 21 21 x","how":"moved"},
   {"key":"C#sus4/7/9","place":10,"given":"x x 24 24 25 24","stored":"x x 23 23 24 23","how":"moved"},
@@ -161,6 +160,7 @@ export const dataNotes: readonly string[] = [
 
 /** Voicings kept as given although they sound beside their key's chord, as the facts of a block say. */
 export const keptAsGiven: readonly Given[] = [
+  {"key":"C#7M","place":7,"voicing":"x x 11 13 13 x"},
   {"key":"C7+(9)","place":2,"voicing":"x 3 5 4 3 3"},
   {"key":"C7+(9)","place":6,"voicing":"x 15 17 16 15 15"},
   {"key":"C7+/9","place":2,"voicing":"x 3 5 4 3 3"},
