@@ -182,7 +182,7 @@ test('first voicings described on another root sound that chord moved to the key
 
 // Keys whose names read another chord than the notes the words state for their first voicing, so their lists
 // sound the chord of the name (see the names test beside the facts).
-const APART_FIRSTS = ['C#6/B', 'C#7M/B', 'C#9/11/A#', 'C#m7/C', 'C/Gb', 'C5+/6/B', 'C6/Ab', 'C7M/C#', 'C9/11+/B', 'Cm/Gb', 'Cm7(11+/5)', 'Cm7/(5+)', 'Cm7/11+', 'Cm7/D#'];
+const APART_FIRSTS = ['C#6/B', 'C#7M/B', 'C#9/11/A#', 'C#m7/C', 'C/Gb', 'C5+/6/B', 'C6/Ab', 'C7M/C#', 'C9/11+/B', 'Cm/Gb', 'Cm7/(5+)', 'Cm7/11+', 'Cm7/D#'];
 
 // Figures the lists miss, and by how much: the stated figure, then what the table holds. The words count the
 // lowest notes of lists whose voicings sound the chord a semitone above the root; every such voicing is a
